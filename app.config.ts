@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every host the app talks to is a setting; EXPO_PUBLIC_* variables override the defaults at build time.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+export const settingsExtra = {
+  mainApiTestUri: env('EXPO_PUBLIC_MAIN_API_TEST_URI', 'https://valkor-api-test.pelgard.se'),
+  mainApiProdUri: env('EXPO_PUBLIC_MAIN_API_PROD_URI', 'https://valkor-api.pelgard.se'),
+  statsApiTestUri: env('EXPO_PUBLIC_STATS_API_TEST_URI', 'https://valkor-stats-test.pelgard.se'),
+  statsApiProdUri: env('EXPO_PUBLIC_STATS_API_PROD_URI', 'https://valkor-stats.pelgard.se'),
+  devMainApiUri: env('EXPO_PUBLIC_DEV_MAIN_API_URI', ''),
+  pgStatsApiKey: env('EXPO_PUBLIC_PG_STATS_API_KEY', ''),
+  connectivityProbeUri: env('EXPO_PUBLIC_CONNECTIVITY_PROBE_URI', 'https://connectivitycheck.gstatic.com'),
+  bankIdLaunchUri: env('EXPO_PUBLIC_BANKID_LAUNCH_URI', 'https://app.bankid.com'),
+  webMapUri: env('EXPO_PUBLIC_WEB_MAP_URI', 'https://www.google.com'),
+  learningPlatformUri: env('EXPO_PUBLIC_LEARNING_PLATFORM_URI', 'https://app.moblrn.com'),
+  learningProgramId: env('EXPO_PUBLIC_LEARNING_PROGRAM_ID', ''),
+  telemetryUri: env('EXPO_PUBLIC_TELEMETRY_URI', 'https://dc.services.visualstudio.com'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vandor Valkor',
+  slug: 'vandor-valkor',
+  scheme: 'vandorvalkor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'se.pelgard.vandorvalkor',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    ...settingsExtra,
+  },
+});

@@ -1,0 +1,4 @@
+// Platform modules with no native side under Jest are mocked at their module boundary.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
