@@ -1,0 +1,54 @@
+// Date texts and numbers shown on screens, always in the phone's local time.
+
+const MS_PER_DAY = 86_400_000;
+
+const monthNames = [
+  'januari',
+  'februari',
+  'mars',
+  'april',
+  'maj',
+  'juni',
+  'juli',
+  'augusti',
+  'september',
+  'oktober',
+  'november',
+  'december',
+];
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+export function dateStamp(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+export function timeStamp(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+export function dateTimeStamp(date: Date): string {
+  return `${dateStamp(date)} ${timeStamp(date)}`;
+}
+
+export function longMonthString(date: Date): string {
+  return monthNames[date.getMonth()];
+}
+
+/** Fractional days from `from` to `to`; callers round as they need. */
+export function daysBetweenDates(from: Date, to: Date): number {
+  return (to.getTime() - from.getTime()) / MS_PER_DAY;
+}
+
+/** Monday 0 ... Sunday 6. */
+const mondayBasedWeekday = (date: Date): number => (date.getDay() + 6) % 7;
+
+/** ISO-8601 week number of the local calendar date. */
+export function getWeekNumber(date: Date): number {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  // The Thursday of the same Monday-to-Sunday week decides the week-based year.
+  const thursday = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 3 - mondayBasedWeekday(day));
+  const january4 = new Date(thursday.getFullYear(), 0, 4);
+  // Rounding absorbs the hour a daylight-saving change adds or removes.
+  return 1 + Math.round((daysBetweenDates(january4, thursday) - 3 + mondayBasedWeekday(january4)) / 7);
+}
