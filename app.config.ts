@@ -37,6 +37,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    './plugins/withLinkQueries',
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    'expo-camera',
+    'expo-image-picker',
+    'expo-media-library',
+    'expo-video',
+  ],
   extra: {
     ...settingsExtra,
   },

@@ -24,7 +24,7 @@ module.exports = defineConfig([
   },
   {
     // Evaluated by Node at build time, where reading any variable is fine.
-    files: ['app.config.ts', 'tools/**', 'bench/**', 'e2e/**'],
+    files: ['app.config.ts', 'plugins/**', 'tools/**', 'bench/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
