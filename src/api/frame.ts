@@ -14,6 +14,18 @@ export const platformHttp: HttpClient = {
 
 export type JsonReviver = ((key: string, value: any) => any) | undefined;
 
+/** The three fields every client holds, fixed at construction. */
+export abstract class ClientBase {
+  readonly baseUrl: string;
+  readonly http: HttpClient;
+  readonly jsonParseReviver: JsonReviver = undefined;
+
+  constructor(baseUrl?: string | null, http?: HttpClient | null) {
+    this.baseUrl = baseUrl ?? '';
+    this.http = http ?? platformHttp;
+  }
+}
+
 /** Raises the client module's own exception type; never returns. */
 export type ThrowException = (
   message: string,
@@ -44,6 +56,24 @@ export interface FilePart {
 export type UrlParam =
   | { in: 'path'; name: string; value: unknown }
   | { in: 'query'; name: string; key?: string; value: unknown; required: boolean };
+
+export const pathParam = (name: string, value: unknown): UrlParam => ({ in: 'path', name, value });
+
+export const requiredQuery = (name: string, value: unknown, key?: string): UrlParam => ({
+  in: 'query',
+  name,
+  key,
+  value,
+  required: true,
+});
+
+export const optionalQuery = (name: string, value: unknown, key?: string): UrlParam => ({
+  in: 'query',
+  name,
+  key,
+  value,
+  required: false,
+});
 
 /** Text form of a value in a path or query: dates as UTC ISO text, everything else as String(). */
 export function paramText(value: unknown): string {
@@ -294,6 +324,12 @@ export function writeDictionary(value: unknown): Record<string, unknown> | undef
 /** Target object of `toJSON`: the given object or a new one. */
 export function jsonTarget(data: any): Record<string, any> {
   return data !== null && typeof data === 'object' ? data : {};
+}
+
+/** Copy construction: every own property of the record, unconverted. */
+export function copyInto(target: object, data: object | null | undefined): void {
+  if (data === null || data === undefined) return;
+  for (const key of Object.keys(data)) (target as any)[key] = (data as any)[key];
 }
 
 /** Sets `target[key]` only for a defined value, so absent fields stay out of the JSON text. */
