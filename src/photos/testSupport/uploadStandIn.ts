@@ -1,0 +1,133 @@
+// A local stand-in for the photo upload endpoint: parses the multipart form, counts what it
+// received and accepted per upload id, and can misbehave on chosen requests.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type FormFile = { field: string; fileName: string; contentType: string; bytes: Buffer };
+export type ParsedUpload = {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  fields: Record<string, string>;
+  files: FormFile[];
+};
+
+export type StandInReply =
+  | { kind: 'answer'; status: number; body: string }
+  // Reads this many bytes of the body, then stops reading and never answers.
+  | { kind: 'stallMidBody'; afterBytes: number }
+  // Reads the whole body and never answers.
+  | { kind: 'noAnswer' }
+  // Closes the connection after this many bytes of the body.
+  | { kind: 'drop'; afterBytes: number };
+
+export const accept: StandInReply = { kind: 'answer', status: 200, body: '{"success":true}' };
+
+export type UploadStandIn = {
+  baseUri: string;
+  uploads: ParsedUpload[];
+  // Complete bodies received, and uploads answered as accepted, per upload id.
+  received: Map<string, number>;
+  accepted: Map<string, number>;
+  requestCount: () => number;
+  // Resolves once the stand-in has seen this many requests begin.
+  waitForRequests: (count: number) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+export function parseMultipart(body: Buffer, contentType: string | undefined): Pick<ParsedUpload, 'fields' | 'files'> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const fields: Record<string, string> = {};
+  const files: FormFile[] = [];
+  if (!boundary) return { fields, files };
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const partStart = start + delimiter.length;
+    if (body.subarray(partStart, partStart + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, partStart);
+    if (next < 0) break;
+    // Each part: CRLF, headers, blank line, content, CRLF.
+    const part = body.subarray(partStart + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    const headerText = part.subarray(0, headerEnd).toString('utf8');
+    const content = part.subarray(headerEnd + 4);
+    const name = /name="([^"]*)"/.exec(headerText)?.[1] ?? '';
+    const fileName = /filename="([^"]*)"/.exec(headerText)?.[1];
+    if (fileName === undefined) {
+      fields[name] = content.toString('utf8');
+    } else {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(headerText)?.[1] ?? '';
+      files.push({ field: name, fileName, contentType: type.trim(), bytes: Buffer.from(content) });
+    }
+    start = next;
+  }
+  return { fields, files };
+}
+
+const isAcceptingAnswer = (reply: StandInReply) => {
+  if (reply.kind !== 'answer' || reply.status < 200 || reply.status > 299) return false;
+  try {
+    return JSON.parse(reply.body)?.success === true;
+  } catch {
+    return false;
+  }
+};
+
+const bump = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
+
+// `plan` chooses the reply for the nth request (0-based); every request is accepted otherwise.
+export async function startUploadStandIn(plan: (index: number) => StandInReply = () => accept): Promise<UploadStandIn> {
+  const uploads: ParsedUpload[] = [];
+  const received = new Map<string, number>();
+  const accepted = new Map<string, number>();
+  let count = 0;
+  let waiters: { count: number; resolve: () => void }[] = [];
+  const sockets = new Set<import('node:net').Socket>();
+
+  const server = http.createServer((req, res) => {
+    const reply = plan(count);
+    count += 1;
+    waiters = waiters.filter((w) => (w.count <= count ? (w.resolve(), false) : true));
+
+    const chunks: Buffer[] = [];
+    let length = 0;
+    req.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      length += chunk.length;
+      if (reply.kind === 'stallMidBody' && length >= reply.afterBytes) req.pause();
+      if (reply.kind === 'drop' && length >= reply.afterBytes) req.socket.destroy();
+    });
+    req.on('end', () => {
+      const parsed = parseMultipart(Buffer.concat(chunks), req.headers['content-type']);
+      const upload = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, ...parsed };
+      uploads.push(upload);
+      const uploadId = upload.fields.uploadId ?? '';
+      bump(received, uploadId);
+      if (reply.kind !== 'answer') return;
+      if (isAcceptingAnswer(reply)) bump(accepted, uploadId);
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    baseUri: `http://127.0.0.1:${port}`,
+    uploads,
+    received,
+    accepted,
+    requestCount: () => count,
+    waitForRequests: (n) =>
+      n <= count ? Promise.resolve() : new Promise<void>((resolve) => waiters.push({ count: n, resolve })),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
