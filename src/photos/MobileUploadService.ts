@@ -1,7 +1,7 @@
-import { ApiPaths } from '../app/apiEnvironments';
 import type { CompressionResult } from './compressionSettings';
 import { reachedAllBytes, uploadPercent } from './uploadProgress';
 import type { UploadQueueEntry, UploadQueueFile } from './uploadQueueTypes';
+import { ApiPaths } from '../app/apiEnvironments';
 
 export type MobileUploadServiceDeps = {
   baseUri: string;
