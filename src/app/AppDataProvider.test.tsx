@@ -2,8 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BasicData } from '../api/mainApi';
 import { AppDataProvider, type ImageRecord, useAppData } from './AppDataProvider';
+import { BasicData } from '../api/mainApi';
 
 const basicData = (stations: Record<string, string>) =>
   BasicData.fromJSON({ stations, employees: { '7': 'Kim' }, employeeProfileFrames: { '7': 'GoldLevel' } });
