@@ -2,8 +2,8 @@
 // gate that only passes its children through.
 import type { ReactNode } from 'react';
 
-import type { UserModel } from '../api/mainApi';
 import { useUser } from './UserProvider';
+import type { UserModel } from '../api/mainApi';
 
 export type LoggedInUserValue = {
   loggedInUser: UserModel;
