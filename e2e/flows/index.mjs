@@ -1,0 +1,3 @@
+import { signInFlows } from './signIn.mjs';
+
+export const flows = [...signInFlows];
