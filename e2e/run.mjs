@@ -10,8 +10,8 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { startPreview } from '../tools/preview/preview.mjs';
 import { flows } from './flows/index.mjs';
+import { startPreview } from '../tools/preview/preview.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = path.join(repo, 'e2e-output');

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { createStandin, DEFAULT_ACCESS_GUID } from '../standin/server.mjs';
 import { serveStatic } from './staticServer.mjs';
+import { createStandin, DEFAULT_ACCESS_GUID } from '../standin/server.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const WEB_DIR = path.join(repo, 'dist-web');
