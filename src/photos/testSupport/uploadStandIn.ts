@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 export type FormFile = { field: string; fileName: string; contentType: string; bytes: Buffer };
 export type ParsedUpload = {
+  // False when the connection ended before the whole body had come.
+  complete: boolean;
   method: string;
   path: string;
   headers: http.IncomingHttpHeaders;
@@ -19,12 +21,15 @@ export type StandInReply =
   // Reads the whole body and never answers.
   | { kind: 'noAnswer' }
   // Closes the connection after this many bytes of the body.
-  | { kind: 'drop'; afterBytes: number };
+  | { kind: 'drop'; afterBytes: number }
+  // Reads the whole body and answers once the test releases it.
+  | { kind: 'hold'; answer: Promise<{ status: number; body: string }> };
 
 export const accept: StandInReply = { kind: 'answer', status: 200, body: '{"success":true}' };
 
 export type UploadStandIn = {
   baseUri: string;
+  // Every request in the order it ended, complete or not.
   uploads: ParsedUpload[];
   // Complete bodies received, and uploads answered as accepted, per upload id.
   received: Map<string, number>;
@@ -92,21 +97,36 @@ export async function startUploadStandIn(plan: (index: number) => StandInReply =
 
     const chunks: Buffer[] = [];
     let length = 0;
+    let logged = false;
+    const log = (complete: boolean) => {
+      if (logged) return undefined;
+      logged = true;
+      // The text fields come before the file part, so a cut-off body still names its upload.
+      const parsed = parseMultipart(Buffer.concat(chunks), req.headers['content-type']);
+      const upload = { complete, method: req.method ?? '', path: req.url ?? '', headers: req.headers, ...parsed };
+      uploads.push(upload);
+      return upload.fields.uploadId ?? '';
+    };
     req.on('data', (chunk: Buffer) => {
       chunks.push(chunk);
       length += chunk.length;
-      if (reply.kind === 'stallMidBody' && length >= reply.afterBytes) req.pause();
+      if (reply.kind === 'stallMidBody' && length >= reply.afterBytes && !req.isPaused()) {
+        req.pause();
+        // A paused socket never notices that the client went away, so it is logged now.
+        log(false);
+      }
       if (reply.kind === 'drop' && length >= reply.afterBytes) req.socket.destroy();
     });
+    req.on('close', () => log(false));
     req.on('end', () => {
-      const parsed = parseMultipart(Buffer.concat(chunks), req.headers['content-type']);
-      const upload = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, ...parsed };
-      uploads.push(upload);
-      const uploadId = upload.fields.uploadId ?? '';
+      const uploadId = log(true) ?? '';
       bump(received, uploadId);
-      if (reply.kind !== 'answer') return;
-      if (isAcceptingAnswer(reply)) bump(accepted, uploadId);
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+      const answer = (status: number, body: string) => {
+        if (isAcceptingAnswer({ kind: 'answer', status, body })) bump(accepted, uploadId);
+        res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+      };
+      if (reply.kind === 'answer') answer(reply.status, reply.body);
+      if (reply.kind === 'hold') void reply.answer.then(({ status, body }) => !res.destroyed && answer(status, body));
     });
   });
   server.on('connection', (socket) => {
