@@ -1,60 +1,33 @@
-import { ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import path from 'node:path';
 
-// The server is plain ESM, which this Jest project does not load; run it as the CLI does.
+import { SpawnedStandin, spawnStandin } from './spawnStandin';
+
 const GUID = '00000000-0000-4000-8000-000000000000';
 const ANNA_CHOOSE = 'standin-anna-choose';
 const ANNA_101 = 'standin-anna-101';
 const BERTIL_201 = 'standin-bertil-201';
 
-let child: ChildProcess;
+let standin: SpawnedStandin;
 let base = '';
 
 beforeAll(async () => {
-  child = spawn(process.execPath, [path.join(__dirname, 'server.mjs'), '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    let err = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /listening on (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]);
-    });
-    child.stderr!.on('data', (chunk: Buffer) => {
-      err += chunk.toString();
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${err}`)));
-  });
+  standin = await spawnStandin();
+  base = standin.url;
 });
 
-afterAll(async () => {
-  if (child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  await exited;
-});
+afterAll(() => standin.stop());
 
 beforeEach(async () => {
   await control('POST', 'reset');
 });
+
+const control = (method: string, name: string, body?: object) => standin.control(method, name, body);
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 function api(route: string, init: RequestInit & { token?: string } = {}) {
   const { token, headers, ...rest } = init;
   return fetch(base + route, { ...rest, headers: { ...(token ? bearer(token) : {}), ...headers } });
-}
-
-async function control(method: string, name: string, body?: object) {
-  const res = await fetch(`${base}/__standin/${name}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${name}: ${res.status} ${await res.text()}`);
-  return res.json();
 }
 
 const snapshot = () => control('GET', 'state');
