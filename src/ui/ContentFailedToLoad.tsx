@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Button } from './Button';
+import { useDevPress } from './DevPressContext';
+import { Icon } from './Icon';
+import { colors } from './theme';
+
+export type ContentFailedToLoadProps = {
+  onReloadClick: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ContentFailedToLoad({ onReloadClick, children, style }: ContentFailedToLoadProps) {
+  const onDevPress = useDevPress();
+  return (
+    <Wrapper style={style}>
+      <IconTouch onPress={onDevPress} testID="ContentFailedToLoad-icon">
+        <Icon icon="exclamation-circle" size={50} color={colors.font.lightgrey} />
+      </IconTouch>
+      {children ?? (
+        <Message>Det gick inte att hämta innehållet. Kontrollera att du har uppkoppling till internet.</Message>
+      )}
+      <MyButton onPress={() => onReloadClick()}>Försök igen</MyButton>
+    </Wrapper>
+  );
+}
+
+const Wrapper = styled.View`
+  flex: 1;
+  flex-direction: column;
+  justify-content: center;
+  align-items: center;
+`;
+
+const IconTouch = styled.TouchableOpacity``;
+
+const Message = styled.Text`
+  text-align: center;
+`;
+
+const MyButton = styled(Button)`
+  align-self: center;
+`;
