@@ -27,9 +27,18 @@ describe('photoGridCells', () => {
   it.each([
     [[], []],
     [[1], [1, SPACER_PHOTO_ID, SPACER_PHOTO_ID]],
-    [[1, 2], [1, 2, SPACER_PHOTO_ID]],
-    [[1, 2, 3], [1, 2, 3]],
-    [[1, 2, 3, 4], [1, 2, 3, 4, -1, -1]],
+    [
+      [1, 2],
+      [1, 2, SPACER_PHOTO_ID],
+    ],
+    [
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    [
+      [1, 2, 3, 4],
+      [1, 2, 3, 4, -1, -1],
+    ],
   ])('fills %p to %p', (ids, cells) => {
     expect(photoGridCells(ids)).toEqual(cells);
   });
