@@ -2,7 +2,7 @@
 
 export type Tree = 'signIn' | 'stationPick' | 'signedIn';
 
-type StationsLike = { employeeStations?: unknown[] | null } | null | undefined;
+type StationsLike = { employeeStations?: readonly unknown[] | null } | null | undefined;
 
 export function chooseTree(
   userToken: string | null | undefined,
