@@ -1,0 +1,23 @@
+export type AppPlatform = 'android' | 'ios' | 'web';
+
+type SyncVersions = { androidVersion?: string | null; iosVersion?: string | null };
+
+// This iOS build number was announced by the server for good; it never asks for an update.
+const IGNORED_IOS_VERSION = '1.4.8';
+
+/** The server's newest version for this platform: Android's on Android, iOS's otherwise. */
+export function latestVersionFor(platform: AppPlatform | undefined, sync: SyncVersions | null | undefined): string {
+  return (platform === 'android' ? sync?.androidVersion : sync?.iosVersion) ?? '';
+}
+
+/** Versions are compared as exact texts: any difference counts, also a lower server version. */
+export function isUpdateAvailable(
+  platform: AppPlatform | undefined,
+  installedVersion: string | null | undefined,
+  sync: SyncVersions | null | undefined,
+): boolean {
+  if (!sync) return false;
+  if (platform === 'android') return installedVersion !== sync.androidVersion;
+  if (platform === 'ios') return installedVersion !== sync.iosVersion && sync.iosVersion !== IGNORED_IOS_VERSION;
+  return false;
+}
