@@ -35,6 +35,8 @@ export type UploadStandIn = {
   received: Map<string, number>;
   accepted: Map<string, number>;
   requestCount: () => number;
+  // Replaces the plan for the requests that follow.
+  setPlan: (plan: StandInPlan) => void;
   // Resolves once the stand-in has seen this many requests begin.
   waitForRequests: (count: number) => Promise<void>;
   close: () => Promise<void>;
@@ -81,8 +83,11 @@ const isAcceptingAnswer = (reply: StandInReply) => {
 
 const bump = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
 
-// `plan` chooses the reply for the nth request (0-based); every request is accepted otherwise.
-export async function startUploadStandIn(plan: (index: number) => StandInReply = () => accept): Promise<UploadStandIn> {
+export type StandInPlan = (index: number, uploadId: string) => StandInReply;
+
+// `plan` chooses the reply of the nth request (0-based) once its text fields have come.
+export async function startUploadStandIn(initialPlan: StandInPlan = () => accept): Promise<UploadStandIn> {
+  let plan = initialPlan;
   const uploads: ParsedUpload[] = [];
   const received = new Map<string, number>();
   const accepted = new Map<string, number>();
@@ -91,7 +96,7 @@ export async function startUploadStandIn(plan: (index: number) => StandInReply =
   const sockets = new Set<import('node:net').Socket>();
 
   const server = http.createServer((req, res) => {
-    const reply = plan(count);
+    const index = count;
     count += 1;
     waiters = waiters.filter((w) => (w.count <= count ? (w.resolve(), false) : true));
 
@@ -107,9 +112,19 @@ export async function startUploadStandIn(plan: (index: number) => StandInReply =
       uploads.push(upload);
       return upload.fields.uploadId ?? '';
     };
+    let chosen: StandInReply | undefined;
+    // The text fields come first, so the upload id is known before the file part.
+    const choose = (): StandInReply => {
+      if (!chosen) {
+        const { fields } = parseMultipart(Buffer.concat(chunks), req.headers['content-type']);
+        chosen = plan(index, fields.uploadId ?? '');
+      }
+      return chosen;
+    };
     req.on('data', (chunk: Buffer) => {
       chunks.push(chunk);
       length += chunk.length;
+      const reply = choose();
       if (reply.kind === 'stallMidBody' && length >= reply.afterBytes && !req.isPaused()) {
         req.pause();
         // A paused socket never notices that the client went away, so it is logged now.
@@ -119,6 +134,7 @@ export async function startUploadStandIn(plan: (index: number) => StandInReply =
     });
     req.on('close', () => log(false));
     req.on('end', () => {
+      const reply = choose();
       const uploadId = log(true) ?? '';
       bump(received, uploadId);
       const answer = (status: number, body: string) => {
@@ -142,6 +158,9 @@ export async function startUploadStandIn(plan: (index: number) => StandInReply =
     received,
     accepted,
     requestCount: () => count,
+    setPlan: (next) => {
+      plan = next;
+    },
     waitForRequests: (n) =>
       n <= count ? Promise.resolve() : new Promise<void>((resolve) => waiters.push({ count: n, resolve })),
     close: () =>

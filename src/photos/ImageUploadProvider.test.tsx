@@ -1,0 +1,410 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+
+import type { UploadStandIn, StandInReply } from './testSupport/uploadStandIn';
+import { UPLOAD_STATUS, type ImageUploadContextValue, type UploadQueueFile } from './uploadQueueTypes';
+
+const mockExtra: Record<string, string> = {};
+jest.mock('expo-constants', () => ({ expoConfig: { extra: mockExtra } }));
+jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
+jest.mock('expo-image-manipulator', () => require('./testSupport/nodeImageManipulator'));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+const mockNet = { reachable: true as boolean | null, listeners: new Set<(state: object) => void>() };
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: (state: object) => void) => {
+      mockNet.listeners.add(listener);
+      listener({ isConnected: mockNet.reachable, isInternetReachable: mockNet.reachable });
+      return () => mockNet.listeners.delete(listener);
+    },
+  },
+}));
+const setReachable = (reachable: boolean | null) => {
+  mockNet.reachable = reachable;
+  mockNet.listeners.forEach((listener) => listener({ isConnected: reachable, isInternetReachable: reachable }));
+};
+
+const KEY = 'PGValkor.ImageUploadQueue.v2';
+
+// Loaded once the stand-in listens, since the settings read its address at load.
+let standIn: UploadStandIn;
+let ImageUploadProvider: typeof import('./ImageUploadProvider').ImageUploadProvider;
+let useImageUploadSystem: typeof import('./ImageUploadProvider').useImageUploadSystem;
+let ApiUriContextProvider: typeof import('../app/ApiUriContextProvider').ApiUriContextProvider;
+let UserProvider: typeof import('../app/UserProvider').UserProvider;
+let useUser: typeof import('../app/UserProvider').useUser;
+let UserModel: typeof import('../api/mainApi').UserModel;
+let accept: StandInReply;
+
+let root: string;
+let library: string;
+
+beforeAll(async () => {
+  const support = require('./testSupport/uploadStandIn') as typeof import('./testSupport/uploadStandIn');
+  accept = support.accept;
+  standIn = await support.startUploadStandIn();
+  Object.assign(mockExtra, { mainApiTestUri: standIn.baseUri, mainApiProdUri: standIn.baseUri });
+  ({ ImageUploadProvider, useImageUploadSystem } = require('./ImageUploadProvider'));
+  ({ ApiUriContextProvider } = require('../app/ApiUriContextProvider'));
+  ({ UserProvider, useUser } = require('../app/UserProvider'));
+  ({ UserModel } = require('../api/mainApi'));
+});
+afterAll(async () => {
+  await standIn.close();
+  // Uploads still held by the platform fail once the server is gone; let them end.
+  const { uploadQueueHub } = require('./uploadQueueHub') as typeof import('./uploadQueueHub');
+  await waitFor(() => expect(uploadQueueHub.inFlight.size).toBe(0), { timeout: 10_000 });
+});
+
+beforeEach(async () => {
+  delete latest.value;
+  await AsyncStorage.clear();
+  standIn.setPlan(() => accept);
+  setReachable(true);
+  root = mkdtempSync(path.join(tmpdir(), 'queue-'));
+  library = path.join(root, 'DCIM');
+  mkdirSync(library);
+  mkdirSync(path.join(root, 'documents', 'assignment-captures'), { recursive: true });
+  require('./testSupport/nodeExpoFileSystem').setDocumentDirectory(path.join(root, 'documents'));
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+let seq = 0;
+// A photo on disk: a capture copy in the app's folder, or a library photo.
+function photo(kind: 'capture' | 'library', assignmentId = 7): UploadQueueFile {
+  seq += 1;
+  const name = `${kind}-${seq}.jpg`;
+  const file =
+    kind === 'capture' ? path.join(root, 'documents', 'assignment-captures', name) : path.join(library, name);
+  writeFileSync(file, Buffer.alloc(20_000, seq));
+  return {
+    uploadId: `${assignmentId}-${Date.now()}-${seq}-t-${name}`,
+    assignmentId,
+    fileName: name,
+    fileUri: pathToFileURL(file).href,
+    height: 3000,
+    width: 4000,
+    mediaType: 'image',
+  };
+}
+const onDisk = (file: UploadQueueFile) => existsSync(fileURLToPath(file.fileUri));
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+// The storage mock is a jest.fn already: clear its calls instead of spying on it.
+function watchWrites() {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  setItem.mockClear();
+  return () => setItem.mock.calls.filter(([key]) => key === KEY).map(([, text]) => JSON.parse(text));
+}
+const deliveries = (file: UploadQueueFile) => standIn.accepted.get(file.uploadId) ?? 0;
+const requestsFor = (file: UploadQueueFile) => standIn.uploads.filter((u) => u.fields.uploadId === file.uploadId);
+
+// The value the last render of the provider gave.
+const latest: { value?: ImageUploadContextValue } = {};
+function Probe() {
+  const value = useImageUploadSystem();
+  useEffect(() => {
+    latest.value = value;
+  });
+  return null;
+}
+const queue = (): ImageUploadContextValue => {
+  if (!latest.value) throw new Error('no queue mounted');
+  return latest.value;
+};
+function SignedIn({ children }: { children: ReactNode }) {
+  const { userToken, loggedInUser, setUserToken, setLoggedInUser } = useUser();
+  useEffect(() => {
+    void setUserToken('driver-token');
+    setLoggedInUser(new UserModel({ employeeID: 12 }));
+  }, [setUserToken, setLoggedInUser]);
+  return userToken && loggedInUser ? <>{children}</> : null;
+}
+function App({ signedIn = true }: { signedIn?: boolean }) {
+  return (
+    <ApiUriContextProvider>
+      <UserProvider>
+        <SignedIn>
+          {signedIn ? (
+            <ImageUploadProvider>
+              <Probe />
+            </ImageUploadProvider>
+          ) : null}
+        </SignedIn>
+      </UserProvider>
+    </ApiUriContextProvider>
+  );
+}
+
+async function mount() {
+  const view = render(<App />);
+  await waitFor(() => expect(latest.value).toBeDefined());
+  return view;
+}
+
+const storedEntry = (file: UploadQueueFile, status: UPLOAD_STATUS, failedCount: number) => ({
+  file,
+  progress: status === UPLOAD_STATUS.SENDING ? 40 : 0,
+  status,
+  failedCount,
+});
+
+describe('ImageUploadProvider', () => {
+  it('throws outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow("Can't use useImageUploadSystem outside of an ImageUploadProvider");
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('with nothing stored, first stores an empty queue', async () => {
+    const writes = watchWrites();
+    await mount();
+    await waitFor(() => expect(writes()[0]).toEqual({ fileProgress: {} }));
+  });
+
+  it('replays the stored queue from the start, as one batch in stored order, and stores each change', async () => {
+    const failedTwice = photo('capture');
+    const missing = photo('library');
+    const cutOff = photo('library');
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        fileProgress: {
+          [failedTwice.uploadId]: storedEntry(failedTwice, UPLOAD_STATUS.FAILED, 2),
+          [missing.uploadId]: storedEntry(missing, UPLOAD_STATUS.FILE_NOT_ON_DISK, 0),
+          [cutOff.uploadId]: storedEntry(cutOff, UPLOAD_STATUS.SENDING, 1),
+          broken: { file: { uploadId: 'broken' }, progress: 0, status: 3 },
+        },
+      }),
+    );
+    const writes = watchWrites();
+    await mount();
+
+    await waitFor(() => expect(writes().at(-1)).toEqual({ fileProgress: {} }));
+    const [first] = writes();
+    expect(Object.keys(first.fileProgress)).toEqual([failedTwice.uploadId, missing.uploadId, cutOff.uploadId]);
+    expect(Object.values(first.fileProgress).map((e) => [(e as any).status, (e as any).failedCount])).toEqual([
+      [UPLOAD_STATUS.INITIALIZED, 2],
+      [UPLOAD_STATUS.INITIALIZED, 0],
+      [UPLOAD_STATUS.INITIALIZED, 1],
+    ]);
+    // One batch: the three go one after another, in stored order.
+    expect(standIn.uploads.slice(-3).map((u) => u.fields.uploadId)).toEqual([
+      failedTwice.uploadId,
+      missing.uploadId,
+      cutOff.uploadId,
+    ]);
+    // Uploaded: the capture copy is deleted, library photos stay.
+    expect(onDisk(failedTwice)).toBe(false);
+    expect(onDisk(missing) && onDisk(cutOff)).toBe(true);
+  });
+
+  it('sends new photos at once with the token and the form fields', async () => {
+    await mount();
+    const capture = photo('capture', 31);
+    const library1 = photo('library', 31);
+    act(() => queue().uploadImage([capture, library1]));
+    expect(queue().fileProgress[capture.uploadId].status).toBe(UPLOAD_STATUS.SENDING);
+    await waitFor(() => expect(queue().fileProgress).toEqual({}));
+
+    const [sent] = requestsFor(capture);
+    expect(sent.path).toBe('/Image/UploadPhotoV2');
+    expect(sent.headers.authorization).toBe('Bearer driver-token');
+    expect(sent.fields).toEqual({ assignmentID: '31', uploadId: capture.uploadId });
+    expect(sent.files[0]).toMatchObject({ field: 'imageFile', contentType: 'image/jpeg' });
+    expect([deliveries(capture), deliveries(library1)]).toEqual([1, 1]);
+    expect(onDisk(capture)).toBe(false);
+    expect(onDisk(library1)).toBe(true);
+    await waitFor(async () => expect(await stored()).toEqual({ fileProgress: {} }));
+  });
+
+  it('keeps photos queued before the stored queue was read, together with the replay', async () => {
+    const old = photo('library');
+    const fresh = photo('library');
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ fileProgress: { [old.uploadId]: storedEntry(old, UPLOAD_STATUS.FAILED, 1) } }),
+    );
+    // The provider's read of the queue answers only when released.
+    let release!: () => void;
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    let held = false;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === KEY && !held) {
+        held = true;
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      return read(key);
+    });
+    standIn.setPlan(() => ({ kind: 'hold', answer: new Promise(() => {}) }));
+    await mount();
+    act(() => queue().uploadImage([fresh]));
+    await act(async () => release());
+
+    await waitFor(() => expect(Object.keys(queue().fileProgress)).toEqual([old.uploadId, fresh.uploadId]));
+    await waitFor(async () =>
+      expect(Object.keys((await stored()).fileProgress)).toEqual([old.uploadId, fresh.uploadId]),
+    );
+    getItem.mockImplementation(read);
+  });
+
+  it('retries a failed entry on demand and ignores other states', async () => {
+    standIn.setPlan(() => ({ kind: 'answer', status: 500, body: '' }));
+    await mount();
+    const file = photo('library');
+    act(() => queue().uploadImage([file]));
+    await waitFor(() => expect(queue().fileProgress[file.uploadId].status).toBe(UPLOAD_STATUS.FAILED), {
+      timeout: 5000,
+    });
+    expect(queue().fileProgress[file.uploadId].failedCount).toBe(1);
+    expect(requestsFor(file)).toHaveLength(3);
+
+    act(() => queue().retryUpload('absent'));
+    standIn.setPlan(() => accept);
+    act(() => queue().retryUpload(file.uploadId));
+    // Already in a batch: a second retry does nothing.
+    act(() => queue().retryUpload(file.uploadId));
+    await waitFor(() => expect(queue().fileProgress).toEqual({}));
+    expect(requestsFor(file)).toHaveLength(4);
+  });
+
+  it('removes an entry and deletes its capture copy', async () => {
+    standIn.setPlan(() => ({ kind: 'hold', answer: new Promise(() => {}) }));
+    await mount();
+    const capture = photo('capture');
+    act(() => queue().uploadImage([capture]));
+    act(() => queue().removeFileUpload(capture.uploadId));
+    expect(queue().fileProgress).toEqual({});
+    expect(onDisk(capture)).toBe(false);
+    await waitFor(async () => expect(await stored()).toEqual({ fileProgress: {} }));
+  });
+
+  it('marks a photo whose file is gone and keeps it for the driver', async () => {
+    await mount();
+    const file = photo('capture');
+    rmSync(fileURLToPath(file.fileUri));
+    act(() => queue().uploadImage([file]));
+    await waitFor(() => expect(queue().fileProgress[file.uploadId].status).toBe(UPLOAD_STATUS.FILE_NOT_ON_DISK));
+    expect(requestsFor(file)).toHaveLength(0);
+  });
+
+  it('gives false for the internet while the platform has not decided', async () => {
+    setReachable(null);
+    await mount();
+    expect(queue().isInternetReachable).toBe(false);
+    act(() => setReachable(true));
+    expect(queue().isInternetReachable).toBe(true);
+  });
+});
+
+describe('ImageUploadProvider across sign-out and restart', () => {
+  const held = () => {
+    let answer!: (reply: { status: number; body: string }) => void;
+    const promise = new Promise<{ status: number; body: string }>((resolve) => (answer = resolve));
+    return {
+      reply: { kind: 'hold', answer: promise } as StandInReply,
+      accept: () => answer({ status: 200, body: '{"success":true}' }),
+    };
+  };
+
+  it('a restart mid-upload neither sends the photo twice nor loses it', async () => {
+    const first = held();
+    standIn.setPlan(() => first.reply);
+    const view = await mount();
+    const capture = photo('capture');
+    act(() => queue().uploadImage([capture]));
+    await waitFor(() => expect(requestsFor(capture)).toHaveLength(1));
+
+    view.rerender(<App signedIn={false} />);
+    view.rerender(<App />);
+    await waitFor(() => expect(Object.keys(queue().fileProgress)).toEqual([capture.uploadId]));
+    // The platform still holds the first upload; the new mount does not start another.
+    expect(requestsFor(capture)).toHaveLength(1);
+
+    await act(async () => first.accept());
+    await waitFor(() => expect(queue().fileProgress).toEqual({}));
+    await waitFor(async () => expect(await stored()).toEqual({ fileProgress: {} }));
+    expect(deliveries(capture)).toBe(1);
+    expect(requestsFor(capture)).toHaveLength(1);
+    expect(onDisk(capture)).toBe(false);
+  });
+
+  it('an upload accepted after sign-out leaves the stored queue and is not sent again', async () => {
+    const first = held();
+    const second = held();
+    const capture = photo('capture');
+    const other = photo('library');
+    standIn.setPlan((_index, uploadId) => (uploadId === capture.uploadId ? first.reply : second.reply));
+    const view = await mount();
+    act(() => queue().uploadImage([capture, other]));
+    await waitFor(() => expect(requestsFor(capture)).toHaveLength(1));
+
+    view.rerender(<App signedIn={false} />);
+    await act(async () => first.accept());
+    await waitFor(async () => expect(Object.keys((await stored()).fileProgress)).toEqual([other.uploadId]));
+    expect(onDisk(capture)).toBe(false);
+
+    view.rerender(<App />);
+    await waitFor(() => expect(Object.keys(queue().fileProgress)).toEqual([other.uploadId]));
+    await waitFor(() => expect(requestsFor(other)).toHaveLength(1));
+    await act(async () => second.accept());
+    await waitFor(() => expect(queue().fileProgress).toEqual({}));
+    expect(requestsFor(capture)).toHaveLength(1);
+    expect(deliveries(capture)).toBe(1);
+    expect(deliveries(other)).toBe(1);
+  });
+});
+
+describe('ImageUploadProvider retry timer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  // Real sockets answer between fake-clock steps.
+  async function runUntil(done: () => boolean, limitMs = 20_000) {
+    for (let elapsed = 0; !done(); elapsed += 50) {
+      if (elapsed > limitMs) throw new Error('condition not reached');
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    }
+  }
+
+  it('offline: fails, waits while unreachable, and is sent once the internet is back', async () => {
+    setReachable(false);
+    standIn.setPlan(() => ({ kind: 'drop', afterBytes: 0 }));
+    render(<App />);
+    await runUntil(() => latest.value !== undefined);
+    const file = photo('library');
+    act(() => queue().uploadImage([file]));
+    await runUntil(() => queue().fileProgress[file.uploadId]?.status === UPLOAD_STATUS.FAILED);
+    expect(queue().fileProgress[file.uploadId].failedCount).toBe(1);
+    expect(requestsFor(file)).toHaveLength(3);
+
+    // A timer run while unreachable does nothing.
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    await runUntil(() => true);
+    expect(requestsFor(file)).toHaveLength(3);
+
+    standIn.setPlan(() => accept);
+    act(() => setReachable(true));
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    await runUntil(() => queue().fileProgress[file.uploadId] === undefined);
+    expect(deliveries(file)).toBe(1);
+    expect(requestsFor(file)).toHaveLength(4);
+  });
+});

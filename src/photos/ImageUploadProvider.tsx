@@ -1,0 +1,188 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { deleteLocalCaptureFile } from './captureFiles';
+import { compressFile } from './compressFile';
+import { createMobileUploadService } from './createMobileUploadService';
+import { fileProgressReducer, getEntry } from './fileProgressReducer';
+import {
+  beginFileUpload,
+  initFileUpload,
+  initializeReducer,
+  removeFileFromSystem,
+  setFileNotOnDiskError,
+  setFileUploadFailed,
+  setFileUploadProgress,
+  setFileUploadSuccess,
+} from './uploadFileActions';
+import { uploadQueueHub } from './uploadQueueHub';
+import {
+  emptyUploadQueueState,
+  UPLOAD_QUEUE_STORAGE_KEY,
+  UPLOAD_STATUS,
+  type ImageUploadContextValue,
+  type UploadQueueEntry,
+  type UploadQueueFile,
+  type UploadQueueState,
+} from './uploadQueueTypes';
+import { useEnhancedReducer } from './useEnhancedReducer';
+import { useFileCompressionSetting } from './useFileCompressionSetting';
+import { useApiUri } from '../app/ApiUriContextProvider';
+import { useLoggedInUser } from '../app/EnforceLoggedInUser';
+import { useAsyncStorage } from '../app/useAsyncStorage';
+import { useUpdateInterval } from '../app/useUpdateInterval';
+
+export const RETRY_INTERVAL_MS = 300_000;
+
+const ImageUploadContext = createContext<ImageUploadContextValue | null>(null);
+
+const entriesWithStatus = (state: UploadQueueState, status: UPLOAD_STATUS): UploadQueueEntry[] =>
+  Object.values(state.fileProgress).filter((entry) => entry.status === status);
+
+export function ImageUploadProvider({ children }: { children: ReactNode }) {
+  const { baseUri } = useApiUri();
+  const { userToken } = useLoggedInUser();
+  const [compressionSetting] = useFileCompressionSetting();
+  const [storedQueue, setStoredQueue, storedQueueRead] = useAsyncStorage<unknown>(UPLOAD_QUEUE_STORAGE_KEY, null);
+  const [state, dispatch, getState] = useEnhancedReducer(fileProgressReducer, emptyUploadQueueState);
+  const [replayed, setReplayed] = useState(false);
+  const [isInternetReachable, setInternetReachable] = useState(false);
+  const reachableRef = useRef(false);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((netState) => {
+        reachableRef.current = netState.isInternetReachable === true;
+        setInternetReachable(reachableRef.current);
+      }),
+    [],
+  );
+
+  // Outcomes go through the hub, so a batch that outlives this mount reports to the next one.
+  const service = useMemo(
+    () =>
+      createMobileUploadService({
+        baseUri,
+        userToken,
+        compress: (file) => compressFile(file, compressionSetting),
+        onProgress: (uploadId, percent) => uploadQueueHub.report(setFileUploadProgress(uploadId, percent)),
+        onSuccess: (file) => {
+          deleteLocalCaptureFile(file.fileUri);
+          uploadQueueHub.report(setFileUploadSuccess(file.uploadId));
+        },
+        onFailed: (file) => uploadQueueHub.report(setFileUploadFailed(file.uploadId)),
+        onNotOnDisk: (file) => {
+          deleteLocalCaptureFile(file.fileUri);
+          uploadQueueHub.report(setFileNotOnDiskError(file.uploadId));
+        },
+      }),
+    [baseUri, userToken, compressionSetting],
+  );
+  const serviceRef = useRef(service);
+  useEffect(() => {
+    serviceRef.current = service;
+  }, [service]);
+
+  const startQueuedUploads = useCallback(
+    async (entries: UploadQueueEntry[]) => {
+      const taken = entries.filter((entry) => !uploadQueueHub.inFlight.has(entry.file.uploadId));
+      if (taken.length === 0) return;
+      const ids = taken.map((entry) => entry.file.uploadId);
+      ids.forEach((id) => uploadQueueHub.inFlight.add(id));
+      dispatch(beginFileUpload(ids));
+      try {
+        await serviceRef.current.startUploads(taken);
+      } catch {
+        ids.forEach((id) => uploadQueueHub.report(setFileUploadFailed(id)));
+      } finally {
+        ids.forEach((id) => uploadQueueHub.inFlight.delete(id));
+        uploadQueueHub.batchEnded();
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(
+    () =>
+      uploadQueueHub.attach({
+        dispatch,
+        startPending: () => void startQueuedUploads(entriesWithStatus(getState(), UPLOAD_STATUS.INITIALIZED)),
+      }),
+    [dispatch, getState, startQueuedUploads],
+  );
+
+  // Replay, once, as soon as the stored value has been read.
+  const replayStarted = useRef(false);
+  useEffect(() => {
+    if (!storedQueueRead || replayStarted.current) return;
+    replayStarted.current = true;
+    if (storedQueue !== null && storedQueue !== undefined) dispatch(initializeReducer(storedQueue));
+    // Accepted meanwhile, possibly while signed out: the stored value may not show it yet.
+    for (const uploadId of uploadQueueHub.delivered) {
+      if (getEntry(getState().fileProgress, uploadId)) dispatch(removeFileFromSystem(uploadId));
+    }
+    uploadQueueHub.setPersistence({ getState, write: setStoredQueue });
+    setReplayed(true);
+  }, [storedQueueRead, storedQueue, dispatch, getState, setStoredQueue]);
+
+  useEffect(() => {
+    if (!replayed) return;
+    setStoredQueue(state).catch((error: unknown) => console.warn('Failed to store the upload queue:', error));
+  }, [replayed, state, setStoredQueue]);
+
+  // Starting rule: whenever the waiting entries change, start them.
+  const initializedIds = entriesWithStatus(state, UPLOAD_STATUS.INITIALIZED)
+    .map((entry) => entry.file.uploadId)
+    .join('|');
+  useEffect(() => {
+    if (initializedIds === '') return;
+    void startQueuedUploads(entriesWithStatus(getState(), UPLOAD_STATUS.INITIALIZED));
+  }, [initializedIds, getState, startQueuedUploads]);
+
+  const retryFailedUploads = useCallback(async () => {
+    if (!reachableRef.current) return;
+    const failed = entriesWithStatus(getState(), UPLOAD_STATUS.FAILED);
+    if (failed.length > 0) await startQueuedUploads(failed);
+  }, [getState, startQueuedUploads]);
+  useUpdateInterval(retryFailedUploads, RETRY_INTERVAL_MS, true);
+
+  const uploadImage = useCallback(
+    (files: UploadQueueFile[]) => {
+      // A record queued again is a new photo to send, whatever became of the id before.
+      files.forEach((file) => uploadQueueHub.delivered.delete(file.uploadId));
+      dispatch(initFileUpload(files));
+    },
+    [dispatch],
+  );
+
+  const retryUpload = useCallback(
+    (uploadId: string) => {
+      const entry = getEntry(getState().fileProgress, uploadId);
+      if (entry?.status === UPLOAD_STATUS.FAILED) void startQueuedUploads([entry]);
+    },
+    [getState, startQueuedUploads],
+  );
+
+  const removeFileUpload = useCallback(
+    (uploadId: string) => {
+      const entry = getEntry(getState().fileProgress, uploadId);
+      if (!entry) return;
+      deleteLocalCaptureFile(entry.file.fileUri);
+      dispatch(removeFileFromSystem(uploadId));
+    },
+    [dispatch, getState],
+  );
+
+  const value = useMemo<ImageUploadContextValue>(
+    () => ({ fileProgress: state.fileProgress, isInternetReachable, uploadImage, retryUpload, removeFileUpload }),
+    [state.fileProgress, isInternetReachable, uploadImage, retryUpload, removeFileUpload],
+  );
+
+  return <ImageUploadContext.Provider value={value}>{children}</ImageUploadContext.Provider>;
+}
+
+export function useImageUploadSystem(): ImageUploadContextValue {
+  const value = useContext(ImageUploadContext);
+  if (!value) throw new Error("Can't use useImageUploadSystem outside of an ImageUploadProvider");
+  return value;
+}
