@@ -2,7 +2,7 @@ export type AppPlatform = 'android' | 'ios' | 'web';
 
 type SyncVersions = { androidVersion?: string | null; iosVersion?: string | null };
 
-// This iOS build number was announced by the server for good; it never asks for an update.
+// An announced iOS version that never counts as an update.
 const IGNORED_IOS_VERSION = '1.4.8';
 
 /** The server's newest version for this platform: Android's on Android, iOS's otherwise. */
