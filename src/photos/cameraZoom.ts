@@ -80,3 +80,37 @@ export function pinchStep(
   if (Math.abs(factor - lastFactor) < 0.02) return null;
   return { factor, zoom: androidFactorToZoomExtended(factor) };
 }
+
+// The camera's zoom between renders: the value shown, the factor last applied and the factor
+// at the start of the current pinch. Each step answers the new zoom value, or null for none.
+export class ZoomTracker {
+  zoom = 0;
+  factor = 1;
+  pinchStartFactor = 1;
+
+  preset(factor: number): number {
+    const next = presetZoom(factor);
+    this.zoom = next.zoom;
+    this.factor = next.factor;
+    return next.zoom;
+  }
+
+  pinchStart(): void {
+    this.pinchStartFactor = getCurrentZoomFactor(this.zoom);
+  }
+
+  pinchUpdate(scale: number): number | null {
+    const step = pinchStep(this.pinchStartFactor, scale, this.factor);
+    if (!step) return null;
+    this.zoom = step.zoom;
+    this.factor = step.factor;
+    return step.zoom;
+  }
+
+  reset(): number {
+    this.zoom = 0;
+    this.factor = 1;
+    this.pinchStartFactor = 1;
+    return 0;
+  }
+}

@@ -1,0 +1,39 @@
+// The one place that reaches the phone's photo library, so the web build can swap in a file chooser.
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+export type LibraryAsset = {
+  id: string;
+  filename: string;
+  uri: string;
+  mediaType: string;
+  width: number;
+  height: number;
+};
+
+export type LibraryAssetInfo = LibraryAsset & { localUri?: string };
+
+export type LibraryPage = { assets: LibraryAsset[]; endCursor: string; hasNextPage: boolean; totalCount: number };
+
+// Whether access was granted; the kind of access is not examined.
+export async function requestLibraryPermission(): Promise<boolean> {
+  const { granted } = await MediaLibrary.requestPermissionsAsync();
+  return granted;
+}
+
+// One page of photos, newest first.
+export function getPhotoPage(first: number, after?: string): Promise<LibraryPage> {
+  return MediaLibrary.getAssetsAsync({
+    first,
+    mediaType: MediaLibrary.MediaType.photo,
+    sortBy: [
+      [MediaLibrary.SortBy.creationTime, false],
+      [MediaLibrary.SortBy.modificationTime, false],
+      [MediaLibrary.SortBy.default, false],
+    ],
+    ...(after !== undefined ? { after } : {}),
+  });
+}
+
+export function getAssetInfo(asset: LibraryAsset): Promise<LibraryAssetInfo> {
+  return MediaLibrary.getAssetInfoAsync(asset.id);
+}
