@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { ApiUriContextProvider, useApiUri } from './ApiUriContextProvider';
-import { useUser , UserProvider } from './UserProvider';
+import { useUser, UserProvider } from './UserProvider';
 import { LoginResponse, UserModel, UserStationsModel } from '../api/mainApi';
 
 const mockSecure: Record<string, string> = {};

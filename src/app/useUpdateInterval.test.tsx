@@ -130,9 +130,12 @@ describe('useUpdateInterval', () => {
   it('uses the newest operation and takes a new interval with the next timer', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ operation, ms }) => useUpdateInterval(operation, ms, true), {
-      initialProps: { operation: first, ms: 1_000 },
-    });
+    const { rerender } = renderHook(
+      ({ operation, ms }: { operation: () => unknown; ms: number }) => useUpdateInterval(operation, ms, true),
+      {
+        initialProps: { operation: first, ms: 1_000 },
+      },
+    );
     rerender({ operation: second, ms: 5_000 });
     await advance(1_000);
     expect(first).not.toHaveBeenCalled();
