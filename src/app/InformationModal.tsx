@@ -1,18 +1,13 @@
-import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Modal } from '../ui/Modal';
+import { Modal, type ModalProps } from '../ui/Modal';
 
-export type InformationModalProps = {
-  title?: string;
-  onDismiss?: () => void;
-  children?: ReactNode;
-};
+export type InformationModalProps = Omit<ModalProps, 'buttons'>;
 
 /** A notice with one "Ok" button; a text content is shown as a text line. */
-export function InformationModal({ title, onDismiss, children }: InformationModalProps) {
+export function InformationModal({ children, ...frame }: InformationModalProps) {
   return (
-    <Modal title={title} onDismiss={onDismiss} buttons={[{ label: 'Ok' }]}>
+    <Modal {...frame} buttons={[{ label: 'Ok' }]}>
       <Body>{typeof children === 'string' ? <Line>{children}</Line> : children}</Body>
     </Modal>
   );
