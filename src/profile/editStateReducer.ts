@@ -80,8 +80,10 @@ export function hasModifications(values: ProfileEditValues, user: ProfileUserFie
   return loadedIds.some((id) => !values.languageIds.has(id));
 }
 
+export type EditedUserFields = Omit<ProfileUserFields, 'languageIds'> & { languageIds: number[] };
+
 // What a save writes over the loaded user; every other field goes back as loaded.
-export function editedUserFields(values: ProfileEditValues): ProfileUserFields {
+export function editedUserFields(values: ProfileEditValues): EditedUserFields {
   return {
     name: values.name,
     phoneNumber: values.phoneNumber,

@@ -71,10 +71,15 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly ports: BankIdFlowPorts<I, P>,
+    private ports: BankIdFlowPorts<I, P>,
     private readonly qrMode: boolean,
     private readonly onChange: (state: BankIdFlowState) => void,
   ) {}
+
+  // The owner hands in fresh operations as its surroundings change; running steps use the newest.
+  setPorts(ports: BankIdFlowPorts<I, P>): void {
+    this.ports = ports;
+  }
 
   getState(): BankIdFlowState {
     return this.state;
@@ -82,9 +87,8 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
 
   readonly handleLogin = async (): Promise<void> => {
     if (this.state.loading) return;
-    const { ports } = this;
     try {
-      ports.haptic();
+      this.ports.haptic();
     } catch {
       // Feedback is a nicety; an attempt never hangs on it.
     }
@@ -93,7 +97,7 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
     const attempt = ++this.attempt;
     this.update({ loading: true, statusText: '' });
     try {
-      const username = ports.username() ?? '';
+      const username = this.ports.username() ?? '';
       const order = await this.startOrder(attempt);
       if (order === 'stale') return;
       if (!order) {
@@ -101,7 +105,7 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
         return;
       }
       this.update({ autostarttoken: order.autostarttoken, qrImageUrl: order.qrImageUrl });
-      if (!this.qrMode && order.autostarttoken) ports.openApp(order.autostarttoken);
+      if (!this.qrMode && order.autostarttoken) this.ports.openApp(order.autostarttoken);
       await this.poll(order.session, username, attempt);
     } catch (error) {
       if (this.isCurrent(attempt)) this.fail(error);
@@ -128,8 +132,7 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
     | null
     | 'stale'
   > {
-    const { ports } = this;
-    const current = await ports.initiate();
+    const current = await this.ports.initiate();
     if (!this.isCurrent(attempt)) return 'stale';
     const started = current.error ? undefined : current.response;
     if (started && isPresent(started.sessionId)) {
@@ -138,12 +141,12 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
       return {
         session: { kind: 'new', sessionId },
         autostarttoken: text(started.autoStartToken),
-        qrImageUrl: qrImageUrl && ports.qrImageAddress(qrImageUrl, sessionId, ports.now()),
+        qrImageUrl: qrImageUrl && this.ports.qrImageAddress(qrImageUrl, sessionId, this.ports.now()),
       };
     }
 
     // No order from the current flow (an error, null, or no session id): the older flow.
-    const legacy = await ports.initiateLegacy(this.qrMode);
+    const legacy = await this.ports.initiateLegacy(this.qrMode);
     if (!this.isCurrent(attempt)) return 'stale';
     const legacyStarted = legacy.error ? undefined : legacy.response;
     if (legacyStarted && isPresent(legacyStarted.orderRef)) {

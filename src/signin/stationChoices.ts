@@ -1,11 +1,11 @@
 export type StationChoice = {
-  employeeId: unknown;
-  stationId: unknown;
+  employeeId: number | null | undefined;
+  stationId: number | null | undefined;
   number: string | undefined;
   name: string;
 };
 
-export type Employment = { employeeId?: unknown; stationId?: unknown };
+export type Employment = { employeeId?: number | null; stationId?: number | null };
 
 type Lookup = Record<string, unknown> | null | undefined;
 

@@ -1,0 +1,70 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only after the test has pointed the settings at its server */
+// The app's holders around a screen or hook under test, loaded only once the test has pointed
+// the settings at its local server (the settings read the hosts when first imported).
+import { act, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { BasicData } from '../../api/mainApi';
+import type { UserContextValue } from '../../app/UserProvider';
+
+export type AppShell = {
+  Shell: (props: { children?: ReactNode }) => ReactNode;
+  /** The user state as the shell's holder last drew it. */
+  user: () => UserContextValue;
+};
+
+export function loadAppShell(basicData: Partial<BasicData> = {}): AppShell {
+  const { ApiUriContextProvider } = require('../../app/ApiUriContextProvider');
+  const { UserProvider, useUser } = require('../../app/UserProvider');
+  const { AppDataProvider } = require('../../app/AppDataProvider');
+  const { ModalStackRender, ModalStateProvider } = require('../../ui/ModalStateProvider');
+  const { AppThemeProvider } = require('../../ui/theme');
+  const { BasicData: BasicDataModel } = require('../../api/mainApi');
+  let current: UserContextValue | undefined;
+
+  function UserProbe() {
+    current = useUser();
+    return null;
+  }
+
+  const initialBasicData = new BasicDataModel(basicData);
+
+  function Shell({ children }: { children?: ReactNode }) {
+    return (
+      <AppThemeProvider>
+        <ApiUriContextProvider>
+          <UserProvider>
+            <ModalStateProvider>
+              <AppDataProvider initialBasicData={initialBasicData}>
+                <UserProbe />
+                {children}
+              </AppDataProvider>
+              <ModalStackRender />
+            </ModalStateProvider>
+          </UserProvider>
+        </ApiUriContextProvider>
+      </AppThemeProvider>
+    );
+  }
+
+  return {
+    Shell,
+    user: () => {
+      if (!current) throw new Error('the shell has not drawn yet');
+      return current;
+    },
+  };
+}
+
+/** Lets answers from the local server arrive and React settle, a few real turns at a time. */
+export async function settle(until: () => boolean = () => false, turns = 50): Promise<void> {
+  for (let i = 0; i < turns && !until(); i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Waits until the stored values of the user state have been read. */
+export async function userStateRead(shell: AppShell): Promise<void> {
+  await waitFor(() => expect(shell.user()).toBeDefined());
+  await act(async () => {});
+}
