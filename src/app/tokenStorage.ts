@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
+import * as SecureStore from './secureStore';
 import { createWriteQueue } from './writeQueue';
 
 /** Entry of the token in protected storage, and of the earlier key-value copy. */
