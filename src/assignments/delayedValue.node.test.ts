@@ -60,11 +60,10 @@ describe('createDelayedValue', () => {
     expect(applied).toEqual(['forced']);
   });
 
-  it('applies nothing once disposed', () => {
+  it('cancel drops the pending change', () => {
     const { value, applied } = holder();
     value.set('later');
-    value.dispose();
-    value.set('now');
+    value.cancel();
     jest.advanceTimersByTime(1_000);
     expect(applied).toEqual([]);
   });

@@ -3,8 +3,8 @@ export type DelayedValue<T> = {
   set: (value: T) => void;
   /** Applies at once, cancelling a pending change. */
   setNow: (value: T) => void;
-  /** Cancels a pending change for good. */
-  dispose: () => void;
+  /** Cancels a pending change. */
+  cancel: () => void;
 };
 
 /**
@@ -17,7 +17,6 @@ export function createDelayedValue<T>(
   apply: (value: T) => void,
 ): DelayedValue<T> {
   let pending: ReturnType<typeof setTimeout> | undefined;
-  let disposed = false;
 
   const cancel = () => {
     if (pending !== undefined) clearTimeout(pending);
@@ -26,7 +25,7 @@ export function createDelayedValue<T>(
 
   const setNow = (value: T) => {
     cancel();
-    if (!disposed) apply(value);
+    apply(value);
   };
 
   return {
@@ -36,16 +35,12 @@ export function createDelayedValue<T>(
         return;
       }
       cancel();
-      if (disposed) return;
       pending = setTimeout(() => {
         pending = undefined;
         apply(value);
       }, delayMs);
     },
     setNow,
-    dispose: () => {
-      disposed = true;
-      cancel();
-    },
+    cancel,
   };
 }
