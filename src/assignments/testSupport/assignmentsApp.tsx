@@ -67,6 +67,7 @@ let app: App | undefined;
 const platformFetch = globalThis.fetch;
 
 /** Points the production environment at `backend` and loads the app's modules. */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only once the host is known */
 export function loadAssignmentsApp(backend: Backend): App {
   Object.assign(hostsForMock, { mainApiProdUri: backend.baseUrl, webMapUri: 'https://maps.example.com' });
   // jest-expo's own fetch never reaches a server.
@@ -88,6 +89,7 @@ export function loadAssignmentsApp(backend: Backend): App {
   };
   return app;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function restoreFetch() {
   globalThis.fetch = platformFetch;
