@@ -1,34 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
-import { type AppShell, loadAppShell, settle, userStateRead } from './testSupport/appShell';
-import { json, startHeldServer, type HeldRequest, type HeldServer } from './testSupport/heldServer';
+import { type AppShell, drainServer, settle, startAppWithServer, userStateRead } from './testSupport/appShell';
+import { json, type HeldRequest, type HeldServer } from './testSupport/heldServer';
+import { clearSecureStore, mockLinking, mockSecure } from './testSupport/platformMocks';
 import type * as HookModule from './useBankIdLogin';
-import { nodeFetch } from '../app/testSupport/nodeFetch';
-
-const mockHosts: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: mockHosts }, executionEnvironment: 'standalone' },
-  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-const mockSecure: Record<string, string> = {};
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure[key] ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecure[key] = value;
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    delete mockSecure[key];
-  }),
-}));
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-linking', () => ({
-  createURL: jest.fn((path: string) => `exp://preview/--/${path}`),
-  openURL: jest.fn(() => Promise.resolve(true)),
-}));
 
 const CURRENT_START = '/Account/account/bankid-auth/initiate';
 const CURRENT_POLL = '/Account/account/bankid-auth/poll';
@@ -43,24 +19,18 @@ const signedIn = { success: true, status: 'Klar', userToken: 'token-abc', userMo
 let server: HeldServer;
 let hooks: typeof HookModule;
 let shell: AppShell;
-const platformFetch = globalThis.fetch;
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
-  server = await startHeldServer();
-  Object.assign(mockHosts, { mainApiProdUri: server.baseUrl, bankIdLaunchUri: 'https://launch.example' });
+  ({ server, shell, stop } = await startAppWithServer());
   hooks = require('./useBankIdLogin');
-  shell = loadAppShell();
-  globalThis.fetch = nodeFetch as typeof fetch;
 });
 
-afterAll(async () => {
-  globalThis.fetch = platformFetch;
-  await server.close();
-});
+afterAll(() => stop());
 
 beforeEach(async () => {
   server.reset();
-  for (const key of Object.keys(mockSecure)) delete mockSecure[key];
+  clearSecureStore();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -69,13 +39,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Nothing may answer after the test has ended.
-  server.script = () => ({ status: 204 });
-  server.waiting().forEach((request) => request.respond({ status: 204 }));
-  await settle(() => false, 10);
+  await drainServer(server);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  (Linking.openURL as jest.Mock).mockClear();
+  mockLinking.openURL.mockClear();
 });
 
 async function renderLogin(qrMode?: boolean) {
@@ -99,7 +66,7 @@ describe('useBankIdLogin', () => {
 
     await act(() => hook.result.current.handleLogin());
     await settle(() => hook.result.current.statusText === pending.status);
-    expect(Linking.openURL).toHaveBeenCalledWith(
+    expect(mockLinking.openURL).toHaveBeenCalledWith(
       'https://launch.example/?autostarttoken=auto-1&redirect=vandorvalkor%3A%2F%2Fbankid-done',
     );
     expect(requestsTo(CURRENT_POLL).map((r) => r.url)).toEqual([`${CURRENT_POLL}?sessionId=sess%201`]);
@@ -138,7 +105,7 @@ describe('useBankIdLogin', () => {
     expect(requestsTo(LEGACY_START).map((r) => r.url)).toEqual([`${LEGACY_START}?${query}`]);
     expect(requestsTo(LEGACY_POLL).map((r) => r.url)).toEqual([`${LEGACY_POLL}?orderRef=order-9`]);
     expect(screen.getAllByText('Ett serverfel har inträffat: ')).toHaveLength(1);
-    expect(Linking.openURL).toHaveBeenCalledTimes(qrMode ? 0 : 1);
+    expect(mockLinking.openURL).toHaveBeenCalledTimes(qrMode ? 0 : 1);
     expect(shell.user().userToken).toBe('token-abc');
   });
 
@@ -217,7 +184,7 @@ describe('useBankIdLogin', () => {
     await act(() => hook.result.current.handleLogin());
     await settle(() => shell.user().userToken !== null);
 
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(mockLinking.openURL).not.toHaveBeenCalled();
     expect(shell.user().loggedInUser).toBeNull();
     expect(shell.user().userStations?.employeeStations?.map((s) => s.employeeId)).toEqual([11, 12]);
     expect(await AsyncStorage.getItem('username')).toBe(JSON.stringify(''));

@@ -4,7 +4,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { startHeldServer, type HeldServer } from './heldServer';
+import { mockHosts } from './platformMocks';
 import type { BasicData } from '../../api/mainApi';
+import { nodeFetch } from '../../app/testSupport/nodeFetch';
 import type { UserContextValue } from '../../app/UserProvider';
 
 export type AppShell = {
@@ -67,4 +70,31 @@ export async function settle(until: () => boolean = () => false, turns = 50): Pr
 export async function userStateRead(shell: AppShell): Promise<void> {
   await waitFor(() => expect(shell.user()).toBeDefined());
   await act(async () => {});
+}
+
+export type AppUnderTest = { server: HeldServer; shell: AppShell; stop: () => Promise<void> };
+
+/** A local main backend, the settings pointed at it, and the app's holders loaded afterwards. */
+export async function startAppWithServer(basicData?: Partial<BasicData>): Promise<AppUnderTest> {
+  const server = await startHeldServer();
+  Object.assign(mockHosts, { mainApiProdUri: server.baseUrl, bankIdLaunchUri: 'https://launch.example' });
+  const shell = loadAppShell(basicData);
+  const platformFetch = globalThis.fetch;
+  // jest-expo's own fetch never reaches a server.
+  globalThis.fetch = nodeFetch as typeof fetch;
+  return {
+    server,
+    shell,
+    stop: async () => {
+      globalThis.fetch = platformFetch;
+      await server.close();
+    },
+  };
+}
+
+/** Answers whatever is still held, and everything that follows, so nothing lands after the test. */
+export async function drainServer(server: HeldServer): Promise<void> {
+  server.script = () => ({ status: 204 });
+  server.waiting().forEach((request) => request.respond({ status: 204 }));
+  await settle(() => false, 10);
 }
