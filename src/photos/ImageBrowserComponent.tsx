@@ -1,0 +1,151 @@
+import { useCallback, useContext, useState } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import type { LibraryPhoto } from './ImageTile';
+import { ImgBrowser } from './ImgBrowser';
+import { PICKER_START_TITLE, pickerLimit, pickerTitle } from './librarySelection';
+import type { LibraryAsset } from './mediaLibrary';
+import { isAllowedImageFile, type SelectedImage } from './selectedImage';
+import { TextButton } from './TextButton';
+import { Icon } from '../ui/Icon';
+import { useModalStack } from '../ui/ModalStateProvider';
+import { SpinningView } from '../ui/SpinningView';
+import { colors } from '../ui/theme';
+
+export type ImageBrowserComponentProps = {
+  onImagesSelected: (images: SelectedImage[]) => void;
+  singleSelect?: boolean;
+};
+
+type HeaderRight = { kind: 'none' } | { kind: 'done'; done: () => void } | { kind: 'busy' };
+
+// The library picker, shown in a full-screen dialog of the modal stack, which it pops itself.
+export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }: ImageBrowserComponentProps) {
+  const { pop } = useModalStack();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [title, setTitle] = useState(PICKER_START_TITLE);
+  const [right, setRight] = useState<HeaderRight>({ kind: 'none' });
+
+  const handleChange = useCallback(
+    (count: number, done: () => void) => {
+      if (singleSelect && count === 1) {
+        done();
+        return;
+      }
+      setTitle(pickerTitle(count));
+      setRight(count > 0 && !singleSelect ? { kind: 'done', done } : { kind: 'none' });
+    },
+    [singleSelect],
+  );
+
+  const doneCallback = useCallback(
+    (assets: Promise<(LibraryAsset | LibraryPhoto)[]>) => {
+      setRight({ kind: 'busy' });
+      assets.then(
+        (infos) => {
+          const images: SelectedImage[] = infos.map((info) => ({
+            height: info.height,
+            width: info.width,
+            name: info.filename,
+            uri: ('localUri' in info && info.localUri) || info.uri,
+            mediaType: info.mediaType,
+          }));
+          // Closed first, so a dialog the receiver opens is not the one popped.
+          pop();
+          onImagesSelected(images.filter(isAllowedImageFile));
+        },
+        (error: unknown) => console.log('Reading the chosen photos failed:', error),
+      );
+    },
+    [onImagesSelected, pop],
+  );
+
+  return (
+    <Wrapper>
+      <Header style={{ marginTop: insets?.top ?? 0 }}>
+        <Side>
+          <BackButton accessibilityRole="button" accessibilityLabel="Tillbaka" onPress={pop}>
+            <Icon icon="chevron-left" size={20} color={colors.background.primaryAccent} />
+          </BackButton>
+        </Side>
+        <Title numberOfLines={1}>{title}</Title>
+        <Side $end>
+          {right.kind === 'done' ? (
+            <TextButton maxFontSizeMultiplier={1.2} onPress={right.done}>
+              Klar
+            </TextButton>
+          ) : right.kind === 'busy' ? (
+            <SpinningView>
+              <Icon icon="circle-o-notch" color={colors.font.black} />
+            </SpinningView>
+          ) : null}
+        </Side>
+      </Header>
+      <ImgBrowser
+        max={pickerLimit(singleSelect)}
+        loadCompleteMetadata
+        onChange={handleChange}
+        callback={doneCallback}
+        emptyStayComponent={<EmptyText>Inga bilder att välja...</EmptyText>}
+        renderSelectedComponent={(badgeNumber) => (
+          <Badge testID="SelectionBadge">
+            <BadgeText> {badgeNumber} </BadgeText>
+          </Badge>
+        )}
+      />
+    </Wrapper>
+  );
+}
+
+const Wrapper = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.primaryBackground};
+`;
+
+const Header = styled.View`
+  flex-direction: row;
+  align-items: center;
+  min-height: 60px;
+  background-color: ${({ theme }) => theme.colors.background.secondaryBackground};
+`;
+
+const Side = styled.View<{ $end?: boolean }>`
+  width: 100px;
+  align-items: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
+  justify-content: center;
+`;
+
+const BackButton = styled.TouchableOpacity`
+  padding: ${({ theme }) => theme.sizes.padding.small}px;
+`;
+
+const Title = styled.Text`
+  flex: 1;
+  text-align: center;
+  font-family: ${({ theme }) => theme.font.Default_600};
+  font-size: ${({ theme }) => theme.sizes.font.small}px;
+`;
+
+const EmptyText = styled.Text`
+  text-align: center;
+  padding: ${({ theme }) => theme.sizes.padding.large}px;
+`;
+
+const Badge = styled.View`
+  position: absolute;
+  right: ${({ theme }) => theme.sizes.padding.mini}px;
+  bottom: ${({ theme }) => theme.sizes.padding.mini}px;
+  min-width: 24px;
+  height: 24px;
+  border-radius: 12px;
+  justify-content: center;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.background.primaryAccent};
+`;
+
+const BadgeText = styled.Text`
+  font-family: ${({ theme }) => theme.font.Mono_Numbers_700};
+  font-size: ${({ theme }) => theme.sizes.font.mini}px;
+  color: ${({ theme }) => theme.colors.font.white};
+`;
