@@ -5,73 +5,42 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
 
-import type { UploadStandIn, StandInReply } from './testSupport/uploadStandIn';
-import { UPLOAD_STATUS, type ImageUploadContextValue, type UploadQueueFile } from './uploadQueueTypes';
+import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
+import {
+  forgetQueue,
+  queue,
+  queueMounted,
+  setInternetReachable as setReachable,
+  startQueueHarness,
+  stopQueueHarness,
+  type QueueHarness,
+} from './testSupport/queueHarness';
+import { accept, type StandInReply, type UploadStandIn } from './testSupport/uploadStandIn';
+import { UPLOAD_STATUS, type UploadQueueFile } from './uploadQueueTypes';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({ expoConfig: { extra: mockExtra } }));
+jest.mock('expo-constants', () => require('./testSupport/queueHarness').expoConstantsMock);
+jest.mock('expo-secure-store', () => require('./testSupport/queueHarness').secureStoreMock);
+jest.mock('@react-native-community/netinfo', () => require('./testSupport/queueHarness').netInfoMock);
 jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
 jest.mock('expo-image-manipulator', () => require('./testSupport/nodeImageManipulator'));
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
-const mockNet = { reachable: true as boolean | null, listeners: new Set<(state: object) => void>() };
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (listener: (state: object) => void) => {
-      mockNet.listeners.add(listener);
-      listener({ isConnected: mockNet.reachable, isInternetReachable: mockNet.reachable });
-      return () => mockNet.listeners.delete(listener);
-    },
-  },
-}));
-const setReachable = (reachable: boolean | null) => {
-  mockNet.reachable = reachable;
-  mockNet.listeners.forEach((listener) => listener({ isConnected: reachable, isInternetReachable: reachable }));
-};
 
 const KEY = 'PGValkor.ImageUploadQueue.v2';
 
-// Loaded once the stand-in listens, since the settings read its address at load.
+let harness: QueueHarness;
 let standIn: UploadStandIn;
-let ImageUploadProvider: typeof import('./ImageUploadProvider').ImageUploadProvider;
-let useImageUploadSystem: typeof import('./ImageUploadProvider').useImageUploadSystem;
-let ApiUriContextProvider: typeof import('../app/ApiUriContextProvider').ApiUriContextProvider;
-let UserProvider: typeof import('../app/UserProvider').UserProvider;
-let useUser: typeof import('../app/UserProvider').useUser;
-let UserModel: typeof import('../api/mainApi').UserModel;
-let accept: StandInReply;
+let App: QueueHarness['QueueApp'];
+beforeAll(async () => {
+  harness = await startQueueHarness();
+  ({ standIn, QueueApp: App } = harness);
+});
+afterAll(() => stopQueueHarness(harness));
 
 let root: string;
 let library: string;
 
-beforeAll(async () => {
-  const support = require('./testSupport/uploadStandIn') as typeof import('./testSupport/uploadStandIn');
-  accept = support.accept;
-  standIn = await support.startUploadStandIn();
-  Object.assign(mockExtra, { mainApiTestUri: standIn.baseUri, mainApiProdUri: standIn.baseUri });
-  ({ ImageUploadProvider, useImageUploadSystem } = require('./ImageUploadProvider'));
-  ({ ApiUriContextProvider } = require('../app/ApiUriContextProvider'));
-  ({ UserProvider, useUser } = require('../app/UserProvider'));
-  ({ UserModel } = require('../api/mainApi'));
-});
-afterAll(async () => {
-  await standIn.close();
-  // Uploads still held by the platform fail once the server is gone; let them end.
-  const { uploadQueueHub } = require('./uploadQueueHub') as typeof import('./uploadQueueHub');
-  await waitFor(() => expect(uploadQueueHub.inFlight.size).toBe(0), { timeout: 10_000 });
-});
-
 beforeEach(async () => {
-  delete latest.value;
+  forgetQueue();
   await AsyncStorage.clear();
   standIn.setPlan(() => accept);
   setReachable(true);
@@ -79,7 +48,7 @@ beforeEach(async () => {
   library = path.join(root, 'DCIM');
   mkdirSync(library);
   mkdirSync(path.join(root, 'documents', 'assignment-captures'), { recursive: true });
-  require('./testSupport/nodeExpoFileSystem').setDocumentDirectory(path.join(root, 'documents'));
+  setDocumentDirectory(path.join(root, 'documents'));
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -112,46 +81,9 @@ function watchWrites() {
 const deliveries = (file: UploadQueueFile) => standIn.accepted.get(file.uploadId) ?? 0;
 const requestsFor = (file: UploadQueueFile) => standIn.uploads.filter((u) => u.fields.uploadId === file.uploadId);
 
-// The value the last render of the provider gave.
-const latest: { value?: ImageUploadContextValue } = {};
-function Probe() {
-  const value = useImageUploadSystem();
-  useEffect(() => {
-    latest.value = value;
-  });
-  return null;
-}
-const queue = (): ImageUploadContextValue => {
-  if (!latest.value) throw new Error('no queue mounted');
-  return latest.value;
-};
-function SignedIn({ children }: { children: ReactNode }) {
-  const { userToken, loggedInUser, setUserToken, setLoggedInUser } = useUser();
-  useEffect(() => {
-    void setUserToken('driver-token');
-    setLoggedInUser(new UserModel({ employeeID: 12 }));
-  }, [setUserToken, setLoggedInUser]);
-  return userToken && loggedInUser ? <>{children}</> : null;
-}
-function App({ signedIn = true }: { signedIn?: boolean }) {
-  return (
-    <ApiUriContextProvider>
-      <UserProvider>
-        <SignedIn>
-          {signedIn ? (
-            <ImageUploadProvider>
-              <Probe />
-            </ImageUploadProvider>
-          ) : null}
-        </SignedIn>
-      </UserProvider>
-    </ApiUriContextProvider>
-  );
-}
-
 async function mount() {
   const view = render(<App />);
-  await waitFor(() => expect(latest.value).toBeDefined());
+  await waitFor(() => expect(queueMounted()).toBe(true));
   return view;
 }
 
@@ -165,7 +97,12 @@ const storedEntry = (file: UploadQueueFile, status: UPLOAD_STATUS, failedCount: 
 describe('ImageUploadProvider', () => {
   it('throws outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow("Can't use useImageUploadSystem outside of an ImageUploadProvider");
+    const { useImageUploadSystem } = require('./ImageUploadProvider') as typeof import('./ImageUploadProvider');
+    const Outside = () => {
+      useImageUploadSystem();
+      return null;
+    };
+    expect(() => render(<Outside />)).toThrow("Can't use useImageUploadSystem outside of an ImageUploadProvider");
     jest.mocked(console.error).mockRestore();
   });
 
@@ -388,7 +325,7 @@ describe('ImageUploadProvider retry timer', () => {
     setReachable(false);
     standIn.setPlan(() => ({ kind: 'drop', afterBytes: 0 }));
     render(<App />);
-    await runUntil(() => latest.value !== undefined);
+    await runUntil(queueMounted);
     const file = photo('library');
     act(() => queue().uploadImage([file]));
     await runUntil(() => queue().fileProgress[file.uploadId]?.status === UPLOAD_STATUS.FAILED);

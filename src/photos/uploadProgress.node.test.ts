@@ -1,5 +1,11 @@
 import { createUploadId } from './createUploadId';
-import { queueProgressPercent, reachedAllBytes, trackFinishedEntries, uploadPercent } from './uploadProgress';
+import {
+  countLeftQueue,
+  queueProgressPercent,
+  reachedAllBytes,
+  rememberQueuedIds,
+  uploadPercent,
+} from './uploadProgress';
 import { UPLOAD_STATUS, type FileProgressMap, type UploadQueueEntry } from './uploadQueueTypes';
 
 describe('uploadPercent', () => {
@@ -61,14 +67,20 @@ describe('queueProgressPercent', () => {
   });
 });
 
-describe('trackFinishedEntries', () => {
-  it('counts entries that left since the queue was last empty and starts over once it is empty', () => {
-    const seen = new Set<string>();
-    expect(trackFinishedEntries(seen, map(entry('a', 1), entry('b', 1)))).toBe(0);
-    expect(trackFinishedEntries(seen, map(entry('b', 1), entry('c', 0)))).toBe(1);
-    expect(trackFinishedEntries(seen, map(entry('c', 1)))).toBe(2);
-    expect(trackFinishedEntries(seen, map())).toBe(0);
-    expect(trackFinishedEntries(seen, map(entry('d', 0)))).toBe(0);
+describe('rememberQueuedIds and countLeftQueue', () => {
+  it('count entries that left since the queue was last empty and start over once it is empty', () => {
+    const steps: [FileProgressMap, number][] = [
+      [map(entry('a', 1), entry('b', 1)), 0],
+      [map(entry('b', 1), entry('c', 0)), 1],
+      [map(entry('c', 1)), 2],
+      [map(), 0],
+      [map(entry('d', 0)), 0],
+    ];
+    let seen: ReadonlySet<string> = new Set();
+    for (const [fileProgress, left] of steps) {
+      seen = rememberQueuedIds(seen, fileProgress);
+      expect(countLeftQueue(seen, fileProgress)).toBe(left);
+    }
   });
 });
 

@@ -29,16 +29,19 @@ export function queueProgressPercent(fileProgress: FileProgressMap, finishedCoun
   return (finishedCount * 100 + running) / total;
 }
 
-// Remembers which entries were seen since the queue was last empty, so that entries which
-// left it (uploaded or removed) count as finished. Returns the number that left.
-export function trackFinishedEntries(seen: Set<string>, fileProgress: FileProgressMap): number {
+const isQueued = (fileProgress: FileProgressMap, id: string) => Object.prototype.hasOwnProperty.call(fileProgress, id);
+
+// The ids seen in the queue since it was last empty, so that entries which left it (uploaded or
+// removed) can count as finished.
+export function rememberQueuedIds(seen: ReadonlySet<string>, fileProgress: FileProgressMap): ReadonlySet<string> {
   const ids = Object.keys(fileProgress);
-  if (ids.length === 0) {
-    seen.clear();
-    return 0;
-  }
-  for (const id of ids) seen.add(id);
-  let finished = 0;
-  for (const id of seen) if (!Object.prototype.hasOwnProperty.call(fileProgress, id)) finished += 1;
-  return finished;
+  if (ids.length === 0) return new Set();
+  if (ids.every((id) => seen.has(id))) return seen;
+  return new Set([...seen, ...ids]);
+}
+
+export function countLeftQueue(seen: ReadonlySet<string>, fileProgress: FileProgressMap): number {
+  let left = 0;
+  for (const id of seen) if (!isQueued(fileProgress, id)) left += 1;
+  return left;
 }

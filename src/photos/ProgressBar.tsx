@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ViewProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { colors, fontSize } from '../ui/theme';
+
+export type ProgressBarProps = ViewProps & {
+  // 0 to 100.
+  progress: number;
+  color?: string;
+  bgColor?: string;
+  showLabel?: boolean;
+};
+
+const clampedShare = (progress: number) => (Number.isFinite(progress) ? Math.min(1, Math.max(0, progress / 100)) : 0);
+
+export function ProgressBar({
+  progress,
+  color = colors.background.black,
+  bgColor = colors.background.white,
+  showLabel = true,
+  ...boxProps
+}: ProgressBarProps) {
+  const share = clampedShare(progress);
+  return (
+    <Wrapper {...boxProps}>
+      {/* Both stops at the same point: a hard edge between done and left. */}
+      <Bar colors={[color, bgColor]} locations={[share, share]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
+      {showLabel ? <Label>{`${Math.round(progress)}%`}</Label> : null}
+    </Wrapper>
+  );
+}
+
+const Wrapper = styled.View`
+  width: 100%;
+  flex-direction: column;
+`;
+
+const Bar = styled(LinearGradient)`
+  height: 10px;
+  border-radius: 5px;
+  border-width: 1px;
+  border-color: transparent;
+  overflow: hidden;
+`;
+
+const Label = styled.Text`
+  font-size: ${fontSize('mini')};
+  color: ${({ theme }) => theme.colors.font.black};
+`;
