@@ -11,6 +11,7 @@ import {
   startBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
+import type { ScriptedAnswer } from '../api/testServer';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -66,7 +67,7 @@ const offer = {
   assignmentNotes: 'Står på vägrenen',
 };
 
-function routes(respond: () => { status: number; body?: string } = () => json(true)) {
+function routes(respond: () => ScriptedAnswer = () => json(true)) {
   backend.route({ [POLL]: json({ assignments: [] }), [GET]: json(offer), [RESPOND]: respond });
 }
 
@@ -195,6 +196,6 @@ describe('IncomingAssignmentScreen', () => {
     const { navigation } = await openAndRead();
     act(() => navigation.navigate('IncomingAssignment', { assignmentId: 6 }));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'IncomingAssignment', params: { assignmentId: 6 } });
-    expect(navigation.getRootState().routes).toHaveLength(3);
+    expect(navigation.getRootState()?.routes).toHaveLength(3);
   });
 });
