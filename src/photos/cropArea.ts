@@ -62,3 +62,43 @@ export function getCropArea(params: { offset: Point; scale: number; base: Size; 
     height: image.height * (bottom - top),
   };
 }
+
+// The crop screen's gesture state between renders: the shift and zoom now, and as they stood
+// at the end of the last pan and pinch.
+export class CropGestureState {
+  offset: Point = { x: 0, y: 0 };
+  savedOffset: Point = { x: 0, y: 0 };
+  scale = 1;
+  savedScale = 1;
+  // The picture's base size and the box as last laid out.
+  base: Size = { width: 1, height: 1 };
+  box: Size = { width: 1, height: 1 };
+
+  setLayout(base: Size, box: Size): void {
+    this.base = base;
+    this.box = box;
+  }
+
+  panUpdate(translation: Point): Point {
+    const moved = { x: this.savedOffset.x + translation.x, y: this.savedOffset.y + translation.y };
+    this.offset = constrainOffset(moved, this.scale, this.base, this.box);
+    return this.offset;
+  }
+
+  panEnd(): void {
+    this.savedOffset = this.offset;
+  }
+
+  pinchUpdate(gestureScale: number): number {
+    this.scale = pinchScale(this.savedScale, gestureScale);
+    return this.scale;
+  }
+
+  pinchEnd(): void {
+    this.savedScale = this.scale;
+  }
+
+  cropArea(image: Size): CropRect {
+    return getCropArea({ offset: this.savedOffset, scale: this.scale, base: this.base, box: this.box, image });
+  }
+}

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ImageModifier } from './ImageModifier';
+import type { SelectedImage } from './selectedImage';
+import { renderUi } from '../ui/testSupport/renderUi';
+
+const mockManipulator: { crops: unknown[]; uris: string[]; fail: boolean; saveOptions: unknown[] } = {
+  crops: [],
+  uris: [],
+  fail: false,
+  saveOptions: [],
+};
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      mockManipulator.uris.push(uri);
+      const context = {
+        crop: (rect: unknown) => {
+          mockManipulator.crops.push(rect);
+          return context;
+        },
+        renderAsync: async () => {
+          if (mockManipulator.fail) throw new Error('decoder failed');
+          return {
+            saveAsync: async (options: unknown) => {
+              mockManipulator.saveOptions.push(options);
+              return { uri: 'file:///cache/ImageManipulator/cut-1.jpg', width: 3000, height: 3000, base64: 'QUJD' };
+            },
+            release: () => undefined,
+          };
+        },
+        release: () => undefined,
+      };
+      return context;
+    },
+  },
+}));
+
+const photo = (width: number, height: number): SelectedImage => ({
+  uri: 'file:///cache/Camera/photo.jpg',
+  name: 'photo.jpg',
+  width,
+  height,
+  mediaType: 'image',
+  exif: { Orientation: 1 },
+});
+
+function openCrop(image: SelectedImage) {
+  const onImageModified = jest.fn<void, [SelectedImage]>();
+  const onGoBack = jest.fn();
+  renderUi(
+    <ImageModifier
+      originalImage={image}
+      aspectRatio={{ width: 1, height: 1 }}
+      circular
+      onImageModified={onImageModified}
+      onGoBack={onGoBack}
+    />,
+  );
+  // A play area of 300 × 600: a box of 200 × 200 at (50, 200).
+  fireEvent(screen.getByTestId('ImageModifier-playArea'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+  });
+  return { onImageModified, onGoBack };
+}
+
+const pan = (x: number, y: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('ImageModifier-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: x, translationY: y },
+      { state: State.END, translationX: x, translationY: y },
+    ]),
+  );
+
+const pinch = (scale: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('ImageModifier-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1 },
+      { state: State.ACTIVE, scale },
+      { state: State.END, scale },
+    ]),
+  );
+
+const save = () => act(async () => fireEvent.press(screen.getByText('Spara')));
+
+beforeEach(() => {
+  mockManipulator.crops = [];
+  mockManipulator.uris = [];
+  mockManipulator.saveOptions = [];
+  mockManipulator.fail = false;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const expectRect = (rect: unknown, expected: Record<string, number>) => {
+  for (const [key, value] of Object.entries(expected)) {
+    expect((rect as Record<string, number>)[key]).toBeCloseTo(value, 6);
+  }
+};
+
+describe('ImageModifier', () => {
+  it.each([
+    ['portrait: the top square', 3000, 4000],
+    ['landscape: the left square', 4000, 3000],
+  ])('saved at once crops %s', async (_name, width, height) => {
+    const { onImageModified } = openCrop(photo(width, height));
+    await save();
+    expect(mockManipulator.uris).toEqual(['file:///cache/Camera/photo.jpg']);
+    expectRect(mockManipulator.crops[0], { originX: 0, originY: 0, width: 3000, height: 3000 });
+    expect(mockManipulator.saveOptions).toEqual([{ format: 'jpeg', compress: 1, base64: true }]);
+    expect(onImageModified).toHaveBeenCalledWith({
+      uri: 'file:///cache/ImageManipulator/cut-1.jpg',
+      name: 'cut-1.jpg',
+      width: 3000,
+      height: 3000,
+      mediaType: 'image',
+      base64: 'QUJD',
+    });
+    expect(console.log).toHaveBeenCalledWith('Cropping image', mockManipulator.crops[0]);
+  });
+
+  it('moves a portrait picture only upwards at zoom 1, by at most a third of the box', async () => {
+    openCrop(photo(3000, 4000));
+    pan(80, -1000);
+    await save();
+    // The picture is 200 × 266.7 on screen: the box shows its lowest 200 rows.
+    expectRect(mockManipulator.crops[0], { originX: 0, originY: 1000, width: 3000, height: 3000 });
+  });
+
+  it('keeps the zoom at least 1 and crops the zoomed, shifted part', async () => {
+    openCrop(photo(3000, 4000));
+    pinch(0.5);
+    pinch(4);
+    pinch(0.5);
+    // Now zoom 2: the picture is 400 wide, centred on the box; pan to its left edge.
+    pan(500, 0);
+    await save();
+    expectRect(mockManipulator.crops[0], { originX: 0, width: 1500 });
+  });
+
+  it('crops only the photo after zooming out past a pan, leaving the gap outside', async () => {
+    openCrop(photo(3000, 4000));
+    pinch(2);
+    pan(100, 0);
+    pinch(0.5);
+    await save();
+    expectRect(mockManipulator.crops[0], { originX: 0, width: 1500 });
+  });
+
+  it('stays open with "Spara" after a failed crop, and goes back without saving', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockManipulator.fail = true;
+    const { onImageModified, onGoBack } = openCrop(photo(3000, 4000));
+    await save();
+    expect(onImageModified).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
+    expect(screen.getByText('Spara')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tillbaka'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
