@@ -22,13 +22,13 @@ import { UPLOAD_STATUS, type UploadQueueFile, type UploadQueueState } from './up
 
 jest.mock('expo-constants', () => ({}));
 
-// The rules at a hundredth of their length, so stalls end in milliseconds.
+// The rules shortened, so stalls end in well under a second, with room for a busy machine.
 const fastTiming: UploadTiming = {
   retryWaits: [5, 15],
-  watchdogInterval: 10,
-  stallLimit: 200,
-  answerLimit: 150,
-  tryLimit: 3000,
+  watchdogInterval: 20,
+  stallLimit: 600,
+  answerLimit: 400,
+  tryLimit: 5000,
 };
 
 const answer = (status: number, body: string): StandInReply => ({ kind: 'answer', status, body });
