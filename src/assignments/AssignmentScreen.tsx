@@ -1,0 +1,214 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import { AssignmentInfo } from './AssignmentInfoTab';
+import { canUploadPhotos } from './canUploadPhotos';
+import { CarPin } from './CarPin';
+import { milageText, milageUpdate, type MilageReading, readingAfterEdit, readingAfterLoad } from './milageReading';
+import { useReadAfterFocus } from './useReadAfterFocus';
+import { type Assignment, AssignmentClient, type UpdateAssignment } from '../api/mainApi';
+import { useAppData } from '../app/AppDataProvider';
+import { type AssignmentsParamList, Routes } from '../app/routes';
+import { RequestStatus, useApiCall } from '../app/useApiCall';
+import type { SelectedImage } from '../photos/selectedImage';
+import { Content } from '../ui/Content';
+import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
+import { Icon } from '../ui/Icon';
+import { LabeledInput } from '../ui/LabeledInput';
+import { Spinner } from '../ui/Spinner';
+import { colors, shadowRules, styles } from '../ui/theme';
+
+type Props = NativeStackScreenProps<AssignmentsParamList, 'Assignment'>;
+
+export type AssignmentTabsParamList = {
+  AssignmentPhotosGrid: undefined;
+  AssignmentInfo: undefined;
+};
+
+export type PhotosGridTabProps = {
+  assignment: Assignment;
+  onImagesSelected: (images: SelectedImage[]) => void;
+};
+
+/**
+ * The photo grid tab. Until it is set only the details tab shows; once set, it is the first tab
+ * (on a read-only assignment only when the assignment has photos).
+ */
+const PhotosGridTab: ComponentType<PhotosGridTabProps> | null = null;
+
+const Tab = createMaterialTopTabNavigator<AssignmentTabsParamList>();
+
+const readOptions = { hideConnectionError: true };
+const getAssignment = (client: AssignmentClient, assignmentId: number) => client.getAssignment(assignmentId);
+const updateAssignment = (client: AssignmentClient, body: UpdateAssignment) => client.updateAssignment(body);
+
+const isReadOnly = (assignment: Assignment) => assignment.isReadOnly === true;
+const hasPhotos = (assignment: Assignment) => (assignment.assignmentPictureIDs?.length ?? 0) > 0;
+
+export function AssignmentScreen({ route, navigation }: Props) {
+  const assignmentId = Number(route.params.assignmentId);
+  const read = useApiCall(AssignmentClient, getAssignment, [assignmentId], readOptions);
+  const save = useApiCall(AssignmentClient, updateAssignment);
+  const { basicData, imageUploadQueue, setImageUploadQueue } = useAppData();
+  const [reading, setReading] = useState<MilageReading>(undefined);
+  // Read at the moment the field is left, whatever has been drawn by then.
+  const readingRef = useRef<MilageReading>(undefined);
+  // After a save the backend may hold something other than what was read.
+  const savedSinceRead = useRef(false);
+
+  const { run: runRead, response: assignment } = read;
+  const readAssignment = useCallback(() => runRead(assignmentId), [runRead, assignmentId]);
+  useReadAfterFocus(readAssignment);
+
+  useEffect(() => {
+    savedSinceRead.current = false;
+    readingRef.current = readingAfterLoad(assignment, readingRef.current);
+    setReading(readingRef.current);
+  }, [assignment]);
+
+  const onMilageChange = (text: string) => {
+    readingRef.current = readingAfterEdit(text, readingRef.current);
+    setReading(readingRef.current);
+  };
+
+  const updateAssignmentMilage = async () => {
+    const body = milageUpdate(assignment, readingRef.current, savedSinceRead.current);
+    if (body === null) return;
+    const [, error] = await save.run(body);
+    if (error === undefined) savedSinceRead.current = true;
+  };
+
+  const handleImagesSelected = useCallback(
+    (images: SelectedImage[]) => {
+      if (images.length > 0 && assignment) setImageUploadQueue(images);
+    },
+    [assignment, setImageUploadQueue],
+  );
+
+  useEffect(() => {
+    if (imageUploadQueue) navigation.navigate(Routes.AddAssignmentPhotos, { assignmentId });
+    // Only a new hand-over opens the add-photos screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [imageUploadQueue]);
+
+  if (read.status === RequestStatus.Error) {
+    return (
+      <Content noProfileDetails noScores noScroll>
+        <ContentFailedToLoad onReloadClick={() => void readAssignment()} />
+      </Content>
+    );
+  }
+  if (read.status === RequestStatus.Idle || read.status === RequestStatus.Fetching) {
+    return (
+      <Content noProfileDetails noScores noScroll>
+        <Spinner>Laddar...</Spinner>
+      </Content>
+    );
+  }
+  if (!assignment) return <Content noProfileDetails noScores noScroll />;
+
+  const showPhotosTab = PhotosGridTab !== null && (!isReadOnly(assignment) || hasPhotos(assignment));
+  const showAddImageButton =
+    !isReadOnly(assignment) && hasPhotos(assignment) && canUploadPhotos(assignment, basicData.rules);
+
+  return (
+    <Content noProfileDetails noScores noScroll>
+      <SubHeader>
+        <CarPin assignment={assignment} />
+        <MilageBox>
+          {save.status === RequestStatus.Fetching ? (
+            <Spinner />
+          ) : (
+            <LabeledInput
+              testID="AssignmentScreen-milage"
+              label="Mätarställning:"
+              unit="km"
+              placeholder="-"
+              keyboardType="numeric"
+              smallInput
+              maxFontSizeMultiplier={1.4}
+              // A missing flag locks the field too.
+              editable={assignment.isReadOnly === false}
+              value={milageText(reading)}
+              onChangeText={onMilageChange}
+              onBlur={() => void updateAssignmentMilage()}
+            />
+          )}
+        </MilageBox>
+      </SubHeader>
+      <TabArea>
+        <Tab.Navigator backBehavior="none" screenOptions={tabOptions}>
+          {showPhotosTab && PhotosGridTab !== null ? (
+            <Tab.Screen name="AssignmentPhotosGrid" options={{ tabBarIcon: PhotosTabIcon }}>
+              {() => <PhotosGridTab assignment={assignment} onImagesSelected={handleImagesSelected} />}
+            </Tab.Screen>
+          ) : null}
+          <Tab.Screen name="AssignmentInfo" options={{ tabBarIcon: InfoTabIcon }}>
+            {() => (
+              <InfoScroll>
+                <AssignmentInfo assignment={assignment} />
+              </InfoScroll>
+            )}
+          </Tab.Screen>
+        </Tab.Navigator>
+        {showAddImageButton ? (
+          // Photo taking joins here; until then the button only shows where it will be.
+          <AddImageButton testID="AssignmentScreen-addImage">
+            <Icon icon="camera" size={25} color={colors.font.white} />
+          </AddImageButton>
+        ) : null}
+      </TabArea>
+    </Content>
+  );
+}
+
+function PhotosTabIcon({ color }: { color: string }) {
+  return <Icon icon="picture-o" size={20} color={color} />;
+}
+
+function InfoTabIcon({ color }: { color: string }) {
+  return <Icon icon="info-circle" size={20} color={color} />;
+}
+
+const tabOptions = {
+  tabBarShowLabel: false,
+  tabBarShowIcon: true,
+  tabBarActiveTintColor: colors.background.primaryAccent,
+  tabBarInactiveTintColor: colors.font.lightgrey,
+  tabBarIndicatorStyle: { height: 5, backgroundColor: colors.background.primaryAccent },
+};
+
+const SubHeader = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => `${theme.sizes.padding.small}px ${theme.sizes.padding.medium}px`};
+  background-color: ${({ theme }) => theme.colors.background.subHeader};
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.border.main};
+`;
+
+const MilageBox = styled.View`
+  min-width: 150px;
+`;
+
+const TabArea = styled.View`
+  flex: 1;
+`;
+
+const InfoScroll = styled.ScrollView``;
+
+const AddImageButton = styled.View`
+  position: absolute;
+  bottom: ${({ theme }) => theme.sizes.padding.large}px;
+  align-self: center;
+  width: 70px;
+  height: 70px;
+  border-radius: 35px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background.button};
+  ${shadowRules(styles.boxShadow.main)}
+  elevation: 3;
+`;
