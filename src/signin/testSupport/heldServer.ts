@@ -9,6 +9,7 @@ export type HeldRequest = {
   method: string;
   url: string;
   headers: IncomingHttpHeaders;
+  body: string;
   answered: boolean;
   respond(answer?: Answer): void;
 };
@@ -38,12 +39,14 @@ export async function startHeldServer(): Promise<HeldServer> {
     close: () => Promise.resolve(),
   };
   const server = createServer((req, res) => {
-    req.resume();
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const request: HeldRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
         answered: false,
         respond: ({ status = 200, body = '' } = {}) => {
           if (request.answered) return;
