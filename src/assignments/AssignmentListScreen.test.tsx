@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   type Backend,
@@ -243,5 +243,16 @@ describe('AssignmentListScreen', () => {
 
     fireEvent.press(screen.getByText('ABC123, Volvo'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Assignment', params: { assignmentId: 21 } });
+  });
+});
+
+describe('useAssignments', () => {
+  it('throws outside its provider', () => {
+    const { useAssignments } = require('./AssignmentsProvider') as typeof import('./AssignmentsProvider');
+    function Reader() {
+      useAssignments();
+      return null;
+    }
+    expect(() => render(<Reader />)).toThrow("Can't useAssignments outside of <AssignmentsProvider />");
   });
 });
