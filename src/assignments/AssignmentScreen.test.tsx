@@ -251,4 +251,11 @@ describe('AssignmentScreen', () => {
     await waitUntil(() => screen.queryByTestId('AssignmentScreen-milage'));
     expect(reads()).toHaveLength(2);
   });
+
+  it('hands picked images over to the add-photos screen through the app data', async () => {
+    const { navigation, appData } = await openAssignment({ assignmentPictureIDs: [1] });
+    const image = { uri: 'file:///a.jpg', width: 4, height: 3, name: 'a.jpg', mediaType: 'photo' };
+    act(() => appData().setImageUploadQueue([image]));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AddAssignmentPhotos', params: { assignmentId: 21 } });
+  });
 });

@@ -52,6 +52,7 @@ type App = {
   UserProvider: typeof import('../../app/UserProvider').UserProvider;
   useUser: typeof import('../../app/UserProvider').useUser;
   AppDataProvider: typeof import('../../app/AppDataProvider').AppDataProvider;
+  useAppData: typeof import('../../app/AppDataProvider').useAppData;
   ModalStateProvider: typeof import('../../ui/ModalStateProvider').ModalStateProvider;
   ModalStackRender: typeof import('../../ui/ModalStateProvider').ModalStackRender;
   AppThemeProvider: typeof import('../../ui/theme').AppThemeProvider;
@@ -77,6 +78,7 @@ export function loadAssignmentsApp(backend: Backend): App {
     UserProvider: require('../../app/UserProvider').UserProvider,
     useUser: require('../../app/UserProvider').useUser,
     AppDataProvider: require('../../app/AppDataProvider').AppDataProvider,
+    useAppData: require('../../app/AppDataProvider').useAppData,
     ModalStateProvider: require('../../ui/ModalStateProvider').ModalStateProvider,
     ModalStackRender: require('../../ui/ModalStateProvider').ModalStackRender,
     AppThemeProvider: require('../../ui/theme').AppThemeProvider,
@@ -129,6 +131,23 @@ export async function waitUntil(condition: () => unknown, maxTurns = 5000): Prom
   if (!condition()) throw new Error('waited in vain');
 }
 
+type AppData = ReturnType<App['useAppData']>;
+const latestAppData: { value?: AppData } = {};
+
+function AppDataProbe() {
+  const value = loaded().useAppData();
+  useEffect(() => {
+    latestAppData.value = value;
+  });
+  return null;
+}
+
+/** The app data as last drawn. */
+function appData(): AppData {
+  if (!latestAppData.value) throw new Error('no app data mounted');
+  return latestAppData.value;
+}
+
 type MountOptions = {
   basicData?: Record<string, unknown>;
   initialRoute?: { name: keyof AssignmentsParamList; params?: object };
@@ -137,6 +156,7 @@ type MountOptions = {
 /** The assignments tab inside the app's holders; resolves once the driver is signed in. */
 export async function mountAssignmentsTab({ basicData = {}, initialRoute }: MountOptions = {}) {
   const a = loaded();
+  delete latestAppData.value;
   const navigation = a.createNavigationContainerRef<AssignmentsParamList>();
   const initialState = initialRoute
     ? { routes: [{ name: 'AssignmentList' as const }, initialRoute] as never, index: 1 }
@@ -148,6 +168,7 @@ export async function mountAssignmentsTab({ basicData = {}, initialRoute }: Moun
           <a.ModalStateProvider>
             <SignedIn>
               <a.AppDataProvider initialBasicData={a.mainApi.BasicData.fromJSON(basicData)}>
+                <AppDataProbe />
                 <a.ImageUploadProvider>
                   <a.AssignmentsProvider>
                     <a.NavigationContainer ref={navigation} initialState={initialState}>
@@ -164,5 +185,5 @@ export async function mountAssignmentsTab({ basicData = {}, initialRoute }: Moun
     </a.AppThemeProvider>,
   );
   await waitUntil(() => navigation.isReady());
-  return { ...view, navigation };
+  return { ...view, navigation, appData };
 }
