@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { drainServer, settle, startAppWithServer, userStateRead, type AppUnderTest } from './testSupport/appShell';
 import { json, type HeldRequest } from './testSupport/heldServer';
 import { clearSecureStore, mockSecure } from './testSupport/platformMocks';
+import { styledPartNames } from '../ui/testSupport/renderUi';
 
 const LOGIN = '/Account/Account/Login';
 const CURRENT_START = '/Account/account/bankid-auth/initiate';
@@ -78,7 +79,8 @@ describe('password sign-in', () => {
     fireEvent.changeText(screen.getAllByDisplayValue('')[0], '199001011234');
     fireEvent.press(screen.getByText('Logga in'));
     await settle(() => false, 5);
-    expect(screen.getByText('Ange användarnamn och lösenord')).toBeTruthy();
+    expect(styledPartNames(screen.getByText('Ange användarnamn och lösenord'))).toContain('components__ErrorText');
+    expect(styledPartNames(screen.getByText('Har du glömt lösenordet?'))).toContain('components__Footer');
     expect(requestsTo(LOGIN)).toHaveLength(0);
   });
 

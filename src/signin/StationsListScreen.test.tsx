@@ -5,6 +5,7 @@ import { drainServer, settle, startAppWithServer, userStateRead, type AppUnderTe
 import { json, type Answer } from './testSupport/heldServer';
 import { clearSecureStore, mockSecure } from './testSupport/platformMocks';
 import type { LoginResponse } from '../api/mainApi';
+import { styledPartNames } from '../ui/testSupport/renderUi';
 
 const basicData = {
   stations: { '1': '101', '2': '202', '3': '303' },
@@ -72,7 +73,7 @@ const cardTexts = () =>
 describe('StationSelectScreen', () => {
   it('lists the stations in Swedish order with missing names first', async () => {
     await openPicker();
-    expect(screen.getByText('Välj station')).toBeTruthy();
+    expect(styledPartNames(screen.getByText('Välj station'))).toContain('StationsListScreen__Title');
     expect(cardTexts()).toEqual([
       ['Station saknas', 'Stationsnummer: '],
       ['Zetterbergs Transport', 'Stationsnummer: 202'],
