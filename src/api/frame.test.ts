@@ -1,5 +1,6 @@
 import {
   buildUrl,
+  defineApiException,
   fileNameFromContentDisposition,
   formatDate,
   parseDate,
@@ -39,6 +40,12 @@ describe('buildUrl', () => {
       '/A?',
       [q('a', 1.5), q('b', 0.1 + 0.2), q('c', -3)],
       'http://h/A?a=1.5&b=0.30000000000000004&c=-3',
+    ],
+    [
+      'large whole numbers in plain digits',
+      '/A?',
+      [q('a', 1e21), q('b', -2e22)],
+      'http://h/A?a=1000000000000000000000&b=-20000000000000000000000',
     ],
     ['wire key differs from the name', '/A?', [q('driverId', 7, true, 'DriverId')], 'http://h/A?DriverId=7'],
     [
@@ -137,5 +144,28 @@ describe('dates', () => {
 
   it.each([null, undefined, '', 5])('leaves a date field absent for %j', (value) => {
     expect(readDate(value)).toBeUndefined();
+  });
+});
+
+describe('defineApiException', () => {
+  it('gives each module its own class of the same shape', () => {
+    const Main = defineApiException();
+    const Stats = defineApiException();
+    const error = new Main('An unexpected server error occurred.', 401, 'body', { a: 'b' }, null);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(Stats);
+    expect(new Stats('m', 500, '', {}, null)).not.toBeInstanceOf(Main);
+    expect(error).toMatchObject({
+      isApiException: true,
+      status: 401,
+      response: 'body',
+      headers: { a: 'b' },
+      result: null,
+    });
+    expect([Main.isApiException(error), Stats.isApiException(error), Main.isApiException(new Error('x'))]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

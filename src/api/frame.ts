@@ -36,6 +36,53 @@ export type ThrowException = (
 
 export const UNEXPECTED_SERVER_ERROR = 'An unexpected server error occurred.';
 
+/**
+ * Makes the exception class of one client module: an answer with an unexpected status.
+ * Each module calls it once, so the two backends' classes share no prototype and a check
+ * by type never takes one for the other.
+ */
+export function defineApiException() {
+  return class ApiException extends Error {
+    readonly isApiException: boolean;
+    override message: string;
+    status: number;
+    response: string;
+    headers: Record<string, string>;
+    result: any;
+
+    constructor(message: string, status: number, response: string, headers: Record<string, string>, result: any) {
+      super(message);
+      // Keeps instanceof working where classes are compiled down.
+      Object.setPrototypeOf(this, new.target.prototype);
+      this.isApiException = true;
+      this.message = message;
+      this.status = status;
+      this.response = response;
+      this.headers = headers;
+      this.result = result;
+    }
+
+    static isApiException(obj: any): obj is ApiException {
+      return obj?.isApiException === true;
+    }
+  };
+}
+
+/** The `ThrowException` of a module: always raises its class with `result` null. */
+export function throwerOf(
+  Exception: new (
+    message: string,
+    status: number,
+    response: string,
+    headers: Record<string, string>,
+    result: any,
+  ) => Error,
+): ThrowException {
+  return (message, status, response, headers) => {
+    throw new Exception(message, status, response, headers, null);
+  };
+}
+
 /** The result of an endpoint that answers with a file. */
 export interface DownloadedFile {
   fileName?: string;
@@ -77,7 +124,12 @@ export const optionalQuery = (name: string, value: unknown, key?: string): UrlPa
 
 /** Text form of a value in a path or query: dates as UTC ISO text, everything else as String(). */
 export function paramText(value: unknown): string {
-  return value instanceof Date ? formatDate(value) : '' + value;
+  if (value instanceof Date) return formatDate(value);
+  // String() writes whole numbers from 1e21 up with an exponent; the backend wants digits.
+  if (typeof value === 'number' && Number.isInteger(value) && Math.abs(value) >= 1e21) {
+    return BigInt(value).toString();
+  }
+  return '' + value;
 }
 
 /**

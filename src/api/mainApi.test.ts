@@ -25,6 +25,7 @@ import {
   UtilsClient,
   VandorMessagesClient,
 } from './mainApi';
+import { ApiException as StatsApiException } from './statsApi';
 import { ScriptedAnswer, startTestServer, TestServer } from './testServer';
 
 let server: TestServer;
@@ -830,6 +831,7 @@ describe('client frame', () => {
     server.answer(json(500, 'boom'));
     const error = await c.user.getMe().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(StatsApiException);
     expect(ApiException.isApiException(error)).toBe(true);
     expect(ApiException.isApiException(new Error('x'))).toBe(false);
     expect((error as ApiException).stack).toEqual(expect.any(String));

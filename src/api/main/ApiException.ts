@@ -1,34 +1,6 @@
+import { defineApiException, throwerOf } from '../frame';
+
 /** An answer of the main backend with an unexpected status. */
-export class ApiException extends Error {
-  readonly isApiException: boolean;
-  override message: string;
-  status: number;
-  response: string;
-  headers: Record<string, string>;
-  result: any;
+export class ApiException extends defineApiException() {}
 
-  constructor(message: string, status: number, response: string, headers: Record<string, string>, result: any) {
-    super(message);
-    // Keeps instanceof working where classes are compiled down.
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.isApiException = true;
-    this.message = message;
-    this.status = status;
-    this.response = response;
-    this.headers = headers;
-    this.result = result;
-  }
-
-  static isApiException(obj: any): obj is ApiException {
-    return obj?.isApiException === true;
-  }
-}
-
-export function throwException(
-  message: string,
-  status: number,
-  response: string,
-  headers: Record<string, string>,
-): never {
-  throw new ApiException(message, status, response, headers, null);
-}
+export const throwException = throwerOf(ApiException);
