@@ -61,7 +61,7 @@ describe('Modal', () => {
     stackSize(0);
   });
 
-  it('runs only the action of a button that has one, and stays', () => {
+  it('runs only the action of a button that has one, without arguments, and stays', () => {
     const onPress = jest.fn();
     const onDismiss = jest.fn();
     open(
@@ -69,8 +69,9 @@ describe('Modal', () => {
         <Text>kropp</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByText('Spara'));
+    fireEvent.press(screen.getByText('Spara'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByText('kropp')).toBeTruthy();
     stackSize(1);

@@ -21,7 +21,8 @@ export type ModalProps = {
 };
 
 // The dialog frame. It does not know whether it is the top of the stack: dismissing always
-// pops the top element.
+// pops the top element. Button actions get no press event, so a retry such as `update` can be
+// handed in as it is.
 export function Modal({ title, children, buttons, onDismiss, noPadding, fullscreen }: ModalProps) {
   const { pop } = useModalStack();
   const dismiss = () => {
@@ -40,7 +41,10 @@ export function Modal({ title, children, buttons, onDismiss, noPadding, fullscre
           {buttons && buttons.length > 0 ? (
             <ButtonRow>
               {buttons.map((button, index) => (
-                <RowButton key={`${index}-${button.label}`} onPress={button.onPress ?? dismiss}>
+                <RowButton
+                  key={`${index}-${button.label}`}
+                  onPress={() => (button.onPress ? button.onPress() : dismiss())}
+                >
                   {button.label}
                 </RowButton>
               ))}
