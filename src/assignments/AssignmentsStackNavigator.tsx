@@ -6,6 +6,7 @@ import { AssignmentSearchScreen } from './AssignmentSearchScreen';
 import { IncomingAssignmentScreen } from './IncomingAssignmentScreen';
 import { PendingPhotoScreen } from './PendingPhotoScreen';
 import { type AssignmentsParamList, Routes } from '../app/routes';
+import { AssignmentPhotoViewer } from '../photos/AssignmentPhotosScreen';
 import { AssignmentPhotosUploading } from '../photos/AssignmentPhotosUploading';
 
 const Stack = createNativeStackNavigator<AssignmentsParamList>();
@@ -28,7 +29,11 @@ export function AssignmentsStackNavigator() {
         // A link to another offer opens a screen of its own, so an answer always concerns the offer shown.
         getId={({ params }) => String(params.assignmentId)}
       />
-      <Stack.Screen name={Routes.AssignmentPhotoViewer} component={PendingPhotoScreen} options={{ title: 'Bilder' }} />
+      <Stack.Screen
+        name={Routes.AssignmentPhotoViewer}
+        component={AssignmentPhotoViewer}
+        options={{ title: 'Bilder' }}
+      />
       <Stack.Screen
         name={Routes.AddAssignmentPhotos}
         component={PendingPhotoScreen}

@@ -1,0 +1,129 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Slider } from './Slider';
+import { startIndex, thumbnailDataUri } from './sliderRules';
+import { AssignmentClient, ImageClient } from '../api/mainApi';
+import type { AssignmentsParamList } from '../app/routes';
+import { RequestStatus, useApiCall, useResponse } from '../app/useApiCall';
+import { Button } from '../ui/Button';
+import { ConfirmModal } from '../ui/ConfirmModal';
+import { Content } from '../ui/Content';
+import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
+import { Icon } from '../ui/Icon';
+import { useModalStack } from '../ui/ModalStateProvider';
+import { Spinner } from '../ui/Spinner';
+import { colors, shadowRules, styles } from '../ui/theme';
+
+type Props = NativeStackScreenProps<AssignmentsParamList, 'AssignmentPhotoViewer'>;
+
+const placeholder: ImageSourcePropType = require('../../assets/imagePlaceholder.png');
+
+const getThumbnail = (client: ImageClient, photoId: number) => client.getThumbnailB64(photoId);
+const deletePhoto = (client: ImageClient, photoId: number) => client.deletePhoto(photoId);
+
+// Pages through an assignment's photos from the one tapped; deletes the shown one after asking.
+export function AssignmentPhotoViewer({ route, navigation }: Props) {
+  const assignmentId = Number(route.params.assignmentId);
+  const photoId = Number(route.params.photoId);
+  const getAssignment = useCallback((client: AssignmentClient) => client.getAssignment(assignmentId), [assignmentId]);
+  const assignmentRequest = useResponse(AssignmentClient, getAssignment, [assignmentId]);
+  const { response: assignment, status, setStatus, update } = assignmentRequest;
+  const { run: runThumbnail } = useApiCall(ImageClient, getThumbnail);
+  const { run: runDelete } = useApiCall(ImageClient, deletePhoto);
+  const { push } = useModalStack();
+
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [photoIds, setPhotoIds] = useState<number[]>([]);
+  const [slides, setSlides] = useState<ImageSourcePropType[]>([]);
+  // Thumbnails of an earlier build (before a deletion's reload) are dropped.
+  const build = useRef(0);
+
+  useEffect(() => {
+    if (status !== RequestStatus.Fetched) return;
+    const ids = assignment?.assignmentPictureIDs ?? [];
+    if (ids.length === 0) {
+      navigation.goBack();
+      return;
+    }
+    const thisBuild = ++build.current;
+    setPhotoIds(ids);
+    setSlides(ids.map(() => placeholder));
+    setActiveIndex(startIndex(ids, photoId));
+    ids.forEach((id, position) => {
+      void runThumbnail(id).then(([base64]) => {
+        if (build.current !== thisBuild || !base64) return;
+        setSlides((current) => current.map((slide, i) => (i === position ? { uri: thumbnailDataUri(base64) } : slide)));
+      });
+    });
+  }, [status, assignment, navigation, photoId, runThumbnail]);
+
+  const removeShownPhoto = async () => {
+    const remembered = status;
+    const shownId = photoIds[activeIndex];
+    setStatus(RequestStatus.Fetching);
+    const [, deleteError] = shownId === undefined ? [undefined, undefined] : await runDelete(shownId);
+    const [, reloadError] = (await update()) ?? [undefined, undefined];
+    if (deleteError !== undefined || reloadError !== undefined) setStatus(remembered);
+  };
+
+  const deleteImage = () =>
+    push(
+      <ConfirmModal confirmText="Ta bort" cancelText="Avbryt" onConfirm={() => void removeShownPhoto()}>
+        <Question>Är du säker på att du vill ta bort bilden?</Question>
+      </ConfirmModal>,
+    );
+
+  let body;
+  if (status === RequestStatus.Error) {
+    body = <ContentFailedToLoad onReloadClick={() => void update()} />;
+  } else if (status !== RequestStatus.Fetched || slides.length === 0) {
+    body = <Spinner color={colors.background.primaryAccent} />;
+  } else {
+    body = <Slider slides={slides} activeIndex={activeIndex} onActiveIndexChanged={setActiveIndex} />;
+  }
+
+  return (
+    <Content noScroll noScores noProfileDetails>
+      <Wrapper>
+        {body}
+        <ButtonWrap>
+          {assignment?.isReadOnly === false ? (
+            <DeleteButton accessibilityLabel="Ta bort bild" testID="AssignmentPhotoViewer-delete" onPress={deleteImage}>
+              <Icon icon="trash" color={colors.font.white} />
+            </DeleteButton>
+          ) : null}
+        </ButtonWrap>
+      </Wrapper>
+    </Content>
+  );
+}
+
+const Wrapper = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.black};
+`;
+
+const ButtonWrap = styled.View`
+  width: 100px;
+  height: 80px;
+  align-self: center;
+  justify-content: center;
+`;
+
+const Question = styled.Text`
+  font-size: ${({ theme }) => theme.sizes.font.medium}px;
+  text-align: center;
+`;
+
+// Also the remove button's look on the add-photos screen.
+export const DeleteButton = styled(Button)`
+  justify-content: center;
+  align-items: center;
+  font-size: ${({ theme }) => theme.sizes.font.medium}px;
+  background-color: ${({ theme }) => theme.colors.background.button};
+  ${shadowRules(styles.boxShadow.main)}
+  elevation: 10;
+`;
