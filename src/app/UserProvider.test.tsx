@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { ApiUriContextProvider, useApiUri } from './ApiUriContextProvider';
 import { useUser, UserProvider } from './UserProvider';
 import { LoginResponse, UserModel, UserStationsModel } from '../api/mainApi';
+import { deferred } from './testSupport/deferred';
 
 const mockSecure: Record<string, string> = {};
 jest.mock('expo-secure-store', () => ({
@@ -24,14 +25,6 @@ const realGet = secure.getItemAsync.getMockImplementation()!;
 const realDelete = secure.deleteItemAsync.getMockImplementation()!;
 const stored = (key: string) =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => <UserProvider>{children}</UserProvider>;
 

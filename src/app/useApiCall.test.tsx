@@ -8,6 +8,7 @@ import { AssignmentClient, SyncData, UtilsClient } from '../api/mainApi';
 import { PublicApiClient } from '../api/statsApi';
 import { startTestServer, type TestServer } from '../api/testServer';
 import { AppThemeProvider } from '../ui/theme';
+import { deferred } from './testSupport/deferred';
 
 const mockHosts: Record<string, string> = {};
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: mockHosts } } }));
@@ -99,16 +100,6 @@ async function renderInApp<T>(useHook: () => T, token: string | null = null) {
   await act(async () => {});
   if (token !== null) await waitFor(() => expect(hook.result.current.user.userToken).toBe(token));
   return hook;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A client of the test's own whose answers the test hands out. */

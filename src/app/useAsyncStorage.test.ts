@@ -1,17 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from './testSupport/deferred';
 import { useAsyncStorage } from './useAsyncStorage';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const stored = (key: string) =>

@@ -3,21 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { deferred } from './testSupport/deferred';
 import { useUpdateInterval, useUpdateIntervalWhileFocused } from './useUpdateInterval';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** An operation whose runs stay pending until the test settles them. */
 function pendingOperation() {
-  const runs: ReturnType<typeof deferred>[] = [];
+  const runs: ReturnType<typeof deferred<void>>[] = [];
   const operation = jest.fn(() => {
     const run = deferred();
     runs.push(run);
