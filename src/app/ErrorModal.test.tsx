@@ -1,33 +1,21 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorModal } from './ErrorModal';
 import { InformationModal } from './InformationModal';
 import { ApiException } from '../api/mainApi';
-import { ModalStackRender, ModalStateProvider, useModalStack } from '../ui/ModalStateProvider';
-import { AppThemeProvider } from '../ui/theme';
-
-function Shell({ children }: { children: ReactNode }) {
-  return (
-    <AppThemeProvider>
-      <ModalStateProvider>
-        {children}
-        <ModalStackRender />
-      </ModalStateProvider>
-    </AppThemeProvider>
-  );
-}
+import { useModalStack } from '../ui/ModalStateProvider';
+import { UiHolders } from '../ui/testSupport/renderUi';
 
 function renderStack() {
-  return renderHook(() => useModalStack(), { wrapper: Shell });
+  return renderHook(() => useModalStack(), { wrapper: UiHolders });
 }
 
 describe('ErrorModal', () => {
   it('shows message, answer body and stack of a main-backend error under the given title', () => {
     const error = new ApiException('An unexpected server error occurred.', 500, 'NullReferenceException', {}, null);
     error.stack = 'ApiException: at processGetSyncData';
-    render(<ErrorModal error={error} title="Ett serverfel har inträffat: " />, { wrapper: Shell });
+    render(<ErrorModal error={error} title="Ett serverfel har inträffat: " />, { wrapper: UiHolders });
     expect(screen.getByText('Ett serverfel har inträffat:')).toBeTruthy();
     expect(screen.getByText('An unexpected server error occurred.')).toBeTruthy();
     expect(screen.getByText('NullReferenceException')).toBeTruthy();
@@ -41,7 +29,7 @@ describe('ErrorModal', () => {
       <ErrorModal error={error}>
         <Text>Kunde inte spara</Text>
       </ErrorModal>,
-      { wrapper: Shell },
+      { wrapper: UiHolders },
     );
     expect(screen.getByText('Ett fel har inträffat')).toBeTruthy();
     expect(screen.getByText('Kunde inte spara')).toBeTruthy();
