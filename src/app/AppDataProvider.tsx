@@ -9,17 +9,10 @@ import {
 } from 'react';
 
 import type { BasicData } from '../api/mainApi';
+import type { SelectedImage } from '../photos/selectedImage';
 
 /** One picked or taken picture as the picker, camera and crop hand it on. */
-export type ImageRecord = {
-  uri: string;
-  width: number;
-  height: number;
-  name: string;
-  mediaType: string;
-  base64?: string | null;
-  exif?: Record<string, unknown> | null;
-};
+export type ImageRecord = SelectedImage;
 
 /** The basic data as served: every field but the profile-frame map, which has a holder of its own. */
 export type AppBasicData = Omit<BasicData, 'employeeProfileFrames' | 'init' | 'toJSON'>;
