@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { Slider } from './Slider';
 import { startIndex, thumbnailDataUri } from './sliderRules';
-import { AssignmentClient, ImageClient } from '../api/mainApi';
+import { type Assignment, AssignmentClient, ImageClient } from '../api/mainApi';
 import type { AssignmentsParamList } from '../app/routes';
 import { RequestStatus, useApiCall, useResponse } from '../app/useApiCall';
 import { Button } from '../ui/Button';
@@ -36,29 +36,49 @@ export function AssignmentPhotoViewer({ route, navigation }: Props) {
   const { push } = useModalStack();
 
   const [activeIndex, setActiveIndex] = useState(0);
-  const [photoIds, setPhotoIds] = useState<number[]>([]);
-  const [slides, setSlides] = useState<ImageSourcePropType[]>([]);
-  // Thumbnails of an earlier build (before a deletion's reload) are dropped.
-  const build = useRef(0);
+  // The request as last seen, to notice each time it is Fetched after a change.
+  const [seen, setSeen] = useState<{ status: RequestStatus; assignment: Assignment | null | undefined } | null>(null);
+  // One build of the slides per such time: the kept id list.
+  const [build, setBuild] = useState<{ ids: number[] } | null>(null);
+  const [thumbnails, setThumbnails] = useState<{ of: object | null; uris: Record<number, string> }>({
+    of: null,
+    uris: {},
+  });
+  const currentBuild = useRef<object | null>(null);
+
+  if (seen === null || seen.status !== status || seen.assignment !== assignment) {
+    setSeen({ status, assignment });
+    if (status === RequestStatus.Fetched) {
+      const ids = assignment?.assignmentPictureIDs ?? [];
+      setBuild({ ids });
+      if (ids.length > 0) setActiveIndex(startIndex(ids, photoId));
+    }
+  }
 
   useEffect(() => {
-    if (status !== RequestStatus.Fetched) return;
-    const ids = assignment?.assignmentPictureIDs ?? [];
-    if (ids.length === 0) {
+    if (!build) return;
+    if (build.ids.length === 0) {
       navigation.goBack();
       return;
     }
-    const thisBuild = ++build.current;
-    setPhotoIds(ids);
-    setSlides(ids.map(() => placeholder));
-    setActiveIndex(startIndex(ids, photoId));
-    ids.forEach((id, position) => {
+    // Answers for an earlier build (before a deletion's reload) are dropped.
+    currentBuild.current = build;
+    build.ids.forEach((id, position) => {
       void runThumbnail(id).then(([base64]) => {
-        if (build.current !== thisBuild || !base64) return;
-        setSlides((current) => current.map((slide, i) => (i === position ? { uri: thumbnailDataUri(base64) } : slide)));
+        if (currentBuild.current !== build || !base64) return;
+        setThumbnails((current) => ({
+          of: build,
+          uris: { ...(current.of === build ? current.uris : {}), [position]: thumbnailDataUri(base64) },
+        }));
       });
     });
-  }, [status, assignment, navigation, photoId, runThumbnail]);
+  }, [build, navigation, runThumbnail]);
+
+  const photoIds = build?.ids ?? [];
+  const slides: ImageSourcePropType[] = photoIds.map((_id, position) => {
+    const uri = thumbnails.of === build ? thumbnails.uris[position] : undefined;
+    return uri ? { uri } : placeholder;
+  });
 
   const removeShownPhoto = async () => {
     const remembered = status;
