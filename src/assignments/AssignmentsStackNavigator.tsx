@@ -4,8 +4,8 @@ import { AssignmentListScreen } from './AssignmentListScreen';
 import { AssignmentScreen } from './AssignmentScreen';
 import { AssignmentSearchScreen } from './AssignmentSearchScreen';
 import { IncomingAssignmentScreen } from './IncomingAssignmentScreen';
-import { PendingPhotoScreen } from './PendingPhotoScreen';
 import { type AssignmentsParamList, Routes } from '../app/routes';
+import { AddAssignmentPhotosScreen } from '../photos/AddAssignmentPhotosScreen';
 import { AssignmentPhotoViewer } from '../photos/AssignmentPhotosScreen';
 import { AssignmentPhotosUploading } from '../photos/AssignmentPhotosUploading';
 
@@ -36,7 +36,7 @@ export function AssignmentsStackNavigator() {
       />
       <Stack.Screen
         name={Routes.AddAssignmentPhotos}
-        component={PendingPhotoScreen}
+        component={AddAssignmentPhotosScreen}
         options={{ title: 'Ladda upp bilder' }}
       />
       <Stack.Screen
