@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { styled } from 'styled-components/native';
+
+import { AssignmentImage } from './AssignmentImage';
+import { type AssignmentsParamList, Routes } from '../app/routes';
+
+export type PhotoGridTileProps = { assignmentId: number; photoId: number };
+
+// A square thumbnail of the grid; a press opens the viewer at this photo.
+export function PhotoGridTile({ assignmentId, photoId }: PhotoGridTileProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AssignmentsParamList>>();
+  const openImageViewer = () => navigation.navigate(Routes.AssignmentPhotoViewer, { assignmentId, photoId });
+  return (
+    <Tile accessibilityRole="imagebutton" testID={`PhotoGridTile-${photoId}`} onPress={openImageViewer}>
+      <AssignmentImage pictureId={photoId} style={{ width: '100%', aspectRatio: 1 }} />
+    </Tile>
+  );
+}
+
+const Tile = styled.TouchableOpacity`
+  flex: 1;
+  margin: ${({ theme }) => theme.sizes.padding.mini / 2}px;
+  border-radius: ${({ theme }) => theme.sizes.radius.default}px;
+  overflow: hidden;
+  elevation: 3;
+  background-color: ${({ theme }) => theme.colors.background.primaryBackground};
+`;
