@@ -1,22 +1,133 @@
-// Placeholder until the signed-in gate is built: the accessor the per-user holders read, and a
-// gate that only passes its children through.
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
+import { useAppData } from './AppDataProvider';
+import { PushNotificationProvider } from './PushNotificationProvider';
+import { SafeModalStackRender } from './SafeModalStackRender';
+import { type ApiCallResult, RequestStatus, useApiCall } from './useApiCall';
+import { useDevMenu } from './useDevMenu';
 import { useUser } from './UserProvider';
-import type { UserModel } from '../api/mainApi';
+import { UserClient, UtilsClient, type UserModel } from '../api/mainApi';
+import { AcademyProvider } from '../inbox/AcademyProvider';
+import { TowingFeedbackProvider } from '../inbox/TowingFeedbackProvider';
+import { VandorMessagesProvider } from '../inbox/VandorMessagesProvider';
+import { ImageUploadProvider } from '../photos/ImageUploadProvider';
+import { PostSeasonProvider } from '../scores/PostSeasonProvider';
+import { ScoresContextProvider } from '../scores/ScoresContextProvider';
+import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
+import { ModalStackRender } from '../ui/ModalStateProvider';
+import { Spinner } from '../ui/Spinner';
 
 export type LoggedInUserValue = {
   loggedInUser: UserModel;
+  /** The driver's own picture as base64 text. */
   profileImageB64: string | undefined;
+  /** Loads that employee's picture again and makes the answer the own picture. */
+  updateProfileImageB64: (employeeId: number) => Promise<ApiCallResult<string | null>>;
   userToken: string;
 };
 
-export function useLoggedInUser(): LoggedInUserValue {
-  const { loggedInUser, profileImageB64, userToken } = useUser();
-  if (!loggedInUser || !userToken) throw new Error('Cannot useLoggedInUser outside of EnforceLoggedInUser.');
-  return { loggedInUser, profileImageB64, userToken };
+const pictureOptions = { hideConnectionError: true };
+const getMe = (client: UserClient) => client.getMe();
+const getBasicData = (client: UtilsClient) => client.getBasicData();
+const getThumbnail = (client: UserClient, employeeId: number) => client.getProfileImageB64(employeeId, true);
+
+/**
+ * Stands between the navigation and the signed-in app: loads the user (and tops up the basic
+ * data and the own picture), then mounts the per-user state holders around its children.
+ */
+export function EnforceLoggedInUser({ children }: { children?: ReactNode }) {
+  const { loggedInUser, setLoggedInUser, profileImageB64, setProfileImageB64 } = useUser();
+  const { basicData, setBasicData } = useAppData();
+  const { run: runGetMe, status: userStatus, response: userAnswer } = useApiCall(UserClient, getMe);
+  const { run: runGetPicture } = useApiCall(UserClient, getThumbnail, undefined, pictureOptions);
+  const { run: runGetBasicData } = useApiCall(UtilsClient, getBasicData);
+  const { handleDevPress } = useDevMenu();
+
+  const loadUser = useCallback(async () => {
+    const [user] = await runGetMe();
+    if (user) setLoggedInUser(user);
+  }, [runGetMe, setLoggedInUser]);
+
+  // The two loads at mount, neither waiting for the other; later changes start nothing.
+  const mountLoadsStarted = useRef(false);
+  useEffect(() => {
+    if (mountLoadsStarted.current) return;
+    mountLoadsStarted.current = true;
+    if (!loggedInUser) void loadUser();
+    if (!basicData.employees || !basicData.stations) {
+      void runGetBasicData().then(([data]) => {
+        if (data) setBasicData(data);
+      });
+    }
+  }, [loggedInUser, loadUser, basicData, runGetBasicData, setBasicData]);
+
+  // Read when the user changes, not a reason to load again by itself.
+  const heldPicture = useRef(profileImageB64);
+  useEffect(() => {
+    heldPicture.current = profileImageB64;
+  }, [profileImageB64]);
+
+  useEffect(() => {
+    const employeeId = loggedInUser?.employeeID;
+    if (employeeId === null || employeeId === undefined || heldPicture.current) return;
+    void runGetPicture(employeeId).then(([picture]) => {
+      if (picture) setProfileImageB64(picture);
+    });
+  }, [loggedInUser, runGetPicture, setProfileImageB64]);
+
+  if (loggedInUser && userStatus !== RequestStatus.Fetching) {
+    return (
+      <PushNotificationProvider>
+        <ImageUploadProvider>
+          <VandorMessagesProvider>
+            <TowingFeedbackProvider>
+              <AcademyProvider>
+                <ScoresContextProvider>
+                  <PostSeasonProvider>
+                    <ModalStackRender />
+                    {children}
+                  </PostSeasonProvider>
+                </ScoresContextProvider>
+              </AcademyProvider>
+            </TowingFeedbackProvider>
+          </VandorMessagesProvider>
+        </ImageUploadProvider>
+      </PushNotificationProvider>
+    );
+  }
+
+  // A failed load, or an answer without a user, would otherwise leave the spinner for ever.
+  const loadFailed =
+    userStatus === RequestStatus.Error || (userStatus === RequestStatus.Fetched && !userAnswer && !loggedInUser);
+
+  return (
+    <>
+      <SafeModalStackRender />
+      {loadFailed ? (
+        <ContentFailedToLoad onReloadClick={() => void loadUser()} />
+      ) : (
+        <Spinner size={40} onPress={handleDevPress} />
+      )}
+    </>
+  );
 }
 
-export function EnforceLoggedInUser({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+/** The loaded user; only below EnforceLoggedInUser, where one is loaded. */
+export function useLoggedInUser(): LoggedInUserValue {
+  const { loggedInUser, profileImageB64, setProfileImageB64, userToken } = useUser();
+  const { run } = useApiCall(UserClient, getThumbnail, undefined, pictureOptions);
+
+  const updateProfileImageB64 = useCallback(
+    async (employeeId: number) => {
+      const result = await run(employeeId);
+      const [picture, error] = result;
+      // Whatever the server answered, also nothing: the picture may have been deleted.
+      if (!error) setProfileImageB64(picture ?? undefined);
+      return result;
+    },
+    [run, setProfileImageB64],
+  );
+
+  if (!loggedInUser || !userToken) throw new Error('Cannot useLoggedInUser outside of EnforceLoggedInUser.');
+  return { loggedInUser, profileImageB64, updateProfileImageB64, userToken };
 }
