@@ -1,4 +1,4 @@
-// The upload queue as the app mounts it (environment, signed-in user, queue holder) over real
+// The upload queue as the app mounts it (environment, signed-in user, modal stack, queue holder) over real
 // files and a local stand-in server, for the app-project tests. Platform modules are mocked at
 // their boundary by the test files with the mocks below, e.g.
 //   jest.mock('expo-constants', () => require('./testSupport/queueHarness').expoConstantsMock);
@@ -65,6 +65,7 @@ export async function startQueueHarness(): Promise<QueueHarness> {
     require('../../app/ApiUriContextProvider') as typeof import('../../app/ApiUriContextProvider');
   const { UserProvider, useUser } = require('../../app/UserProvider') as typeof import('../../app/UserProvider');
   const { UserModel } = require('../../api/mainApi') as typeof import('../../api/mainApi');
+  const { ModalStateProvider } = require('../../ui/ModalStateProvider') as typeof import('../../ui/ModalStateProvider');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   function Probe() {
@@ -88,14 +89,16 @@ export async function startQueueHarness(): Promise<QueueHarness> {
     return (
       <ApiUriContextProvider>
         <UserProvider>
-          <SignedIn>
-            {signedIn ? (
-              <ImageUploadProvider>
-                <Probe />
-                {children}
-              </ImageUploadProvider>
-            ) : null}
-          </SignedIn>
+          <ModalStateProvider>
+            <SignedIn>
+              {signedIn ? (
+                <ImageUploadProvider>
+                  <Probe />
+                  {children}
+                </ImageUploadProvider>
+              ) : null}
+            </SignedIn>
+          </ModalStateProvider>
         </UserProvider>
       </ApiUriContextProvider>
     );
