@@ -4,6 +4,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { styled } from 'styled-components/native';
 
 import { AssignmentInfo } from './AssignmentInfoTab';
+import { AssignmentPhotosGridTab } from './AssignmentPhotosGridTab';
 import { canUploadPhotos } from './canUploadPhotos';
 import { CarPin } from './CarPin';
 import { milageText, milageUpdate, type MilageReading, readingAfterEdit, readingAfterLoad } from './milageReading';
@@ -13,6 +14,7 @@ import { useAppData } from '../app/AppDataProvider';
 import { type AssignmentsParamList, Routes } from '../app/routes';
 import { RequestStatus, useApiCall } from '../app/useApiCall';
 import type { SelectedImage } from '../photos/selectedImage';
+import { TakeImageButton } from '../photos/TakeImageButton';
 import { Content } from '../ui/Content';
 import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
 import { Icon } from '../ui/Icon';
@@ -36,7 +38,7 @@ export type PhotosGridTabProps = {
  * The photo grid tab. Until it is set only the details tab shows; once set, it is the first tab
  * (on a read-only assignment only when the assignment has photos).
  */
-const PhotosGridTab: ComponentType<PhotosGridTabProps> | null = null;
+const PhotosGridTab: ComponentType<PhotosGridTabProps> | null = AssignmentPhotosGridTab;
 
 const Tab = createMaterialTopTabNavigator<AssignmentTabsParamList>();
 
@@ -154,8 +156,7 @@ export function AssignmentScreen({ route, navigation }: Props) {
           </Tab.Screen>
         </Tab.Navigator>
         {showAddImageButton ? (
-          // Photo taking joins here; until then the button only shows where it will be.
-          <AddImageButton testID="AssignmentScreen-addImage">
+          <AddImageButton testID="AssignmentScreen-addImage" onImagesSelected={handleImagesSelected}>
             <Icon icon="camera" size={25} color={colors.font.white} />
           </AddImageButton>
         ) : null}
@@ -199,12 +200,15 @@ const TabArea = styled.View`
 
 const InfoScroll = styled.ScrollView``;
 
-const AddImageButton = styled.View`
+const AddImageButton = styled(TakeImageButton)`
   position: absolute;
   bottom: ${({ theme }) => theme.sizes.padding.large}px;
   align-self: center;
   width: 70px;
+  min-width: 70px;
   height: 70px;
+  padding: 0px;
+  margin: 0px;
   border-radius: 35px;
   align-items: center;
   justify-content: center;
