@@ -354,6 +354,15 @@ describe('the developer view', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('checkForUpdates')).toBe('false'));
   });
 
+  it('shows a stored environment that is no environment name in the placeholder, with the production addresses', async () => {
+    await AsyncStorage.setItem('apiUrl', 'staging');
+    await startApp();
+    const logo = await screen.findByTestId('AppHeaderLogo');
+    for (let tap = 0; tap < 8; tap++) fireEvent.press(logo);
+    expect(await screen.findByText('Välj api (staging)')).toBeTruthy();
+    expect(screen.getByText(`Bas-api: ${backend.baseUrl}`)).toBeTruthy();
+  });
+
   it('opens from the spinner of the signed-in gate while the user loads', async () => {
     const me = deferred<{ status: number; body: string }>();
     backend.route({ '/User/User/me': () => me.promise });

@@ -164,3 +164,18 @@ describe('PushNotificationProvider', () => {
     await waitFor(() => expect(sentTokens()).toHaveLength(1));
   });
 });
+
+describe('setForegroundPresentation', () => {
+  it('shows and sounds notifications that arrive in the foreground, and leaves the badge alone', async () => {
+    const { setForegroundPresentation } = require('./pushRegistration') as typeof import('./pushRegistration');
+    setForegroundPresentation();
+    const [handler] = notifications.setNotificationHandler.mock.calls.at(-1)!;
+    await expect(handler!.handleNotification({} as never)).resolves.toEqual({
+      shouldShowAlert: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+});
