@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { ApiEnv } from './apiEnvironments';
@@ -46,12 +48,14 @@ function testTelemetry(): never {
 /** The hidden developer view: versions, backend addresses, environment and update-prompt switches. */
 export function DeveloperModal() {
   const { pop } = useModalStack();
+  // Read without the hook that throws: the view also opens before the safe-area holder exists.
+  const insets = useContext(SafeAreaInsetsContext);
   const { currentEndpoint, setCurrentEndpoint, baseUri, pgStatsBaseUri } = useApiUri();
   const { latestVersion } = useServerSync();
   const updatePrompt = useCheckForUpdatesIfMounted();
 
   return (
-    <Scroll contentContainerStyle={{ paddingTop: sizes.padding.large }}>
+    <Scroll contentContainerStyle={{ paddingTop: sizes.padding.large + (insets?.top ?? 0) }}>
       <TitleRow>
         <ScreenTitle>Utvecklarvy</ScreenTitle>
         <CloseTouch hitSlop={20} onPress={pop} accessibilityRole="button" testID="DeveloperModal-close">
@@ -100,8 +104,15 @@ export function DeveloperModal() {
   );
 }
 
+// Covers the app where the modal stack is drawn.
 const Scroll = styled.ScrollView`
-  flex: 1;
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 10;
+  elevation: 10;
   background-color: ${({ theme }) => theme.colors.background.white};
 `;
 
