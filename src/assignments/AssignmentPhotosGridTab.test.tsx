@@ -54,10 +54,9 @@ let Stack: ReturnType<typeof import('@react-navigation/native-stack').createNati
 beforeAll(async () => {
   backend = await startBackend();
   app = loadAssignmentsApp(backend);
-   
+
   Tab = require('./AssignmentPhotosGridTab').AssignmentPhotosGridTab;
   Stack = require('@react-navigation/native-stack').createNativeStackNavigator();
-   
 });
 afterAll(async () => {
   restoreFetch();
