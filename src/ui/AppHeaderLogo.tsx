@@ -17,7 +17,8 @@ export function AppHeaderLogo() {
   return (
     <Centerer onLayout={(event) => setAvailableWidth(event.nativeEvent.layout.width - SIDE_ROOM)}>
       <LogoPress onPress={onDevPress} testID="AppHeaderLogo">
-        <HorizontalLogo width={Math.min(availableWidth, MAX_LOGO_WIDTH)} />
+        {/* A first layout can be narrower than the side room; a drawing cannot be negative. */}
+        <HorizontalLogo width={Math.max(0, Math.min(availableWidth, MAX_LOGO_WIDTH))} />
       </LogoPress>
     </Centerer>
   );

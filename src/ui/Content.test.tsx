@@ -188,6 +188,7 @@ describe('AppHeaderLogo', () => {
   it.each([
     [400, 300],
     [320, 260],
+    [0, 0],
   ])('on a centring view %i px wide draws the logo %i px wide', (width, logoWidth) => {
     renderUi(<Content>{null}</Content>);
     const centerer = screen.getByTestId('AppHeaderLogo').parent!.parent!;
