@@ -1,14 +1,11 @@
 // Platform modules without a native side under Jest, mocked at their module boundary. Import this
 // first in a test file; the app modules are then loaded with `require` once the hosts are set.
 
-export const mockHosts: Record<string, string> = {};
-export const mockSecure: Record<string, string> = {};
+import { secureItems } from '../../app/testSupport/startupMocks';
 
-export const mockConstants = {
-  expoConfig: { extra: mockHosts },
-  executionEnvironment: 'standalone',
-  platform: { android: {} },
-};
+// The app's start-up mocks serve here too: the same settings hosts, protected storage and constants.
+export { mockHosts } from '../../app/testSupport/startupMocks';
+export const mockSecure = secureItems;
 
 export const mockLinking = {
   createURL: jest.fn((path: string) => `exp://preview/--/${path}`),
@@ -20,21 +17,11 @@ export const mockHaptics = { selectionAsync: jest.fn(() => Promise.resolve()) };
 
 export const mockApplication = { nativeApplicationVersion: '2.4.1', nativeBuildVersion: '118' };
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: mockConstants,
-  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure[key] ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecure[key] = value;
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    delete mockSecure[key];
-  }),
-}));
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not use imported names */
+jest.mock('expo-constants', () => require('../../app/testSupport/startupMocks').constantsModule());
+jest.mock('expo-updates', () => require('../../app/testSupport/startupMocks').updatesModule());
+jest.mock('expo-secure-store', () => require('../../app/testSupport/startupMocks').secureStoreModule());
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('expo-haptics', () => mockHaptics);
 jest.mock('expo-linking', () => mockLinking);
 jest.mock('expo-application', () => mockApplication);
