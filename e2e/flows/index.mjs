@@ -1,3 +1,4 @@
+import { assignmentFlows } from './assignments.mjs';
 import { signInFlows } from './signIn.mjs';
 
-export const flows = [...signInFlows];
+export const flows = [...signInFlows, ...assignmentFlows];

@@ -1,12 +1,79 @@
-import { expectText } from './helpers.mjs';
+import {
+  drivers,
+  expectText,
+  signInWithPassword,
+  standinControl,
+  standinState,
+  eventually,
+  assert,
+} from './helpers.mjs';
 
 export const signInFlows = [
   {
-    name: 'app-starts',
+    name: 'password-sign-in-with-station-choice',
     async run({ page, shot, preview }) {
       await page.goto(preview.url);
-      await expectText(page, 'Vandor Valkor');
-      await shot('start');
+      await expectText(page, 'Fler alternativ');
+      await shot('bankid-screen');
+      await signInWithPassword(page, drivers.anna, shot);
+      await expectText(page, 'Välj station');
+      await shot('station-choice');
+      await page.getByText('Pelgard Bärgning Stockholm').click();
+      await expectText(page, 'Aktiva uppdrag');
+      await expectText(page, 'ABC123, Volvo V70');
+      await shot('assignment-list');
+    },
+  },
+  {
+    name: 'wrong-password',
+    async run({ page, shot, preview }) {
+      const dialogs = [];
+      page.on('dialog', async (dialog) => {
+        dialogs.push(dialog.message());
+        await dialog.accept();
+      });
+      await page.goto(preview.url);
+      await signInWithPassword(page, { pnr: drivers.anna.pnr, password: 'fel' });
+      await expectText(page, 'Inloggning misslyckades');
+      await shot('failure-shown');
+      await eventually(() =>
+        assert(
+          dialogs.some((d) => d.startsWith('Fel')),
+          `no "Fel" alert, saw ${JSON.stringify(dialogs)}`,
+        ),
+      );
+    },
+  },
+  {
+    name: 'logout',
+    async run({ page, shot, preview, standin }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await page.getByTestId('ProfileStackNavigator').click();
+      await expectText(page, 'Logga ut');
+      await shot('profile');
+      await page.getByText('Logga ut', { exact: true }).click();
+      await expectText(page, 'Fler alternativ');
+      await shot('signed-out');
+      const state = await standinState(standin);
+      assert(state.logouts === 1, `the stand-in saw ${state.logouts} logouts`);
+    },
+  },
+  {
+    name: 'unauthorized-signs-out',
+    async run({ page, shot, preview, standin }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await standinControl(standin, 'unauthorize-next');
+      await page.getByTestId('AssignmentListItem-2001').click();
+      await expectText(page, 'Du har blivit utloggad');
+      await expectText(page, 'Utloggad');
+      await shot('signed-out-notice');
+      await page.getByText('Ok', { exact: true }).click();
+      await expectText(page, 'Fler alternativ');
+      await shot('sign-in-again');
     },
   },
 ];

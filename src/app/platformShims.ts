@@ -1,0 +1,2 @@
+// Native platforms need no shims.
+export {};
