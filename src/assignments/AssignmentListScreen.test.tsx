@@ -1,59 +1,21 @@
+import './testSupport/platformMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
-  type Backend,
+  advance,
   DRIVER_TOKEN,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
 import { styledPartNames } from '../ui/testSupport/renderUi';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
-
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 
-let backend: Backend;
+const backend = setUpLocalBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const polls = () => backend.requestsTo(POLL).length;
 
 const pollData = {

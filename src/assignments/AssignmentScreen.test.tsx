@@ -1,60 +1,22 @@
+import './testSupport/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  type Backend,
+  advance,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
   queryOf,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
 
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const GET = '/Assignment/Assignment/GetAssignment';
 const UPDATE = '/Assignment/Assignment/UpdateAssignment';
 
-let backend: Backend;
+const backend = setUpLocalBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reads = () => backend.requestsTo(GET);
 const updates = () => backend.requestsTo(UPDATE).map((request) => request.bodyText);
 
@@ -107,6 +69,9 @@ describe('AssignmentScreen', () => {
     expect(screen.getByText('km')).toBeTruthy();
     expect(field().props.value).toBe('1234');
     expect(field().props.placeholder).toBe('-');
+    // The details are the second tab, after the photos.
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    await flushIo();
     expect(screen.getByText('Nyckel under mattan')).toBeTruthy();
   });
 
@@ -220,6 +185,24 @@ describe('AssignmentScreen', () => {
     const rules = disallowedConcepts.map((entityId) => ({ entityId, entityType: 1, action: 1 }));
     await openAssignment(fields, { rules });
     expect(screen.queryByTestId('AssignmentScreen-addImage') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['writable without photos', ['AssignmentPhotosGrid', 'AssignmentInfo'], { assignmentPictureIDs: [] }],
+    [
+      'read-only with photos',
+      ['AssignmentPhotosGrid', 'AssignmentInfo'],
+      { isReadOnly: true, assignmentPictureIDs: [1] },
+    ],
+    ['read-only without photos', ['AssignmentInfo'], { isReadOnly: true }],
+    // A missing flag locks the field only; the tabs treat it as writable.
+    ['without the read-only flag', ['AssignmentPhotosGrid', 'AssignmentInfo'], { isReadOnly: undefined }],
+  ])('%s: tabs %j, the first one shown', async (_case, tabs, fields) => {
+    const { navigation } = await openAssignment(fields);
+    const stack = navigation.getRootState();
+    const tabState = stack?.routes[stack.index].state;
+    expect(tabState?.routes.map((route) => route.name)).toEqual(tabs);
+    expect(navigation.getCurrentRoute()?.name).toBe(tabs[0]);
   });
 
   it('reads again after regaining focus: "Laddar..." meanwhile, a typed reading kept unless the answer has one', async () => {

@@ -1,58 +1,20 @@
+import './testSupport/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  type Backend,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
   queryOf,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
 import type { ScriptedAnswer } from '../api/testServer';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
-
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const SEARCH = '/Assignment/Assignment/SearchAssignments';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backend = setUpLocalBackend();
 
 const searches = () => backend.requestsTo(SEARCH);
 

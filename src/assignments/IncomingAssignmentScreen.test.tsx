@@ -1,61 +1,23 @@
+import './testSupport/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  type Backend,
+  advance,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
   queryOf,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
 import type { ScriptedAnswer } from '../api/testServer';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
 
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const GET = '/Assignment/Assignment/GetAssignment';
 const RESPOND = '/Assignment/Assignment/RespondToAssignment';
 
-let backend: Backend;
+const backend = setUpLocalBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reads = () => backend.requestsTo(GET);
 const answers = () => backend.requestsTo(RESPOND);
 

@@ -97,6 +97,43 @@ export function restoreFetch() {
   globalThis.fetch = platformFetch;
 }
 
+/**
+ * The frame of a test file of the assignments tab: one backend for the whole file with the app
+ * loaded against it; for each test a fresh request record, fake timers that let real I/O take
+ * turns, and a quiet console. Call at the top of the file; the backend is there from `beforeAll`.
+ */
+export function setUpLocalBackend(): Backend {
+  let started: Backend | undefined;
+  beforeAll(async () => {
+    started = await startBackend();
+    loadAssignmentsApp(started);
+  });
+  afterAll(async () => {
+    restoreFetch();
+    await started?.close();
+  });
+  beforeEach(() => {
+    started?.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as Backend, {
+    get(_target, key) {
+      if (!started) throw new Error('the backend starts in beforeAll');
+      return Reflect.get(started, key);
+    },
+  });
+}
+
+/** Moves the fake clock on, letting promises settle meanwhile. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 function loaded(): App {
   if (!app) throw new Error('loadAssignmentsApp first');
   return app;
