@@ -59,6 +59,17 @@ async function main() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
+      // Nothing the preview does may leave this machine.
+      page.on('request', (request) => {
+        const { protocol, hostname } = new URL(request.url());
+        if (
+          ['http:', 'https:', 'ws:', 'wss:'].includes(protocol) &&
+          hostname !== '127.0.0.1' &&
+          hostname !== 'localhost'
+        ) {
+          errors.push(new Error(`request off the machine: ${request.url()}`));
+        }
+      });
       let step = 0;
       const shot = async (name) => {
         step += 1;
