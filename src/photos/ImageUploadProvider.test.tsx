@@ -304,6 +304,45 @@ describe('ImageUploadProvider across sign-out and restart', () => {
     expect(deliveries(capture)).toBe(1);
     expect(deliveries(other)).toBe(1);
   });
+  it('an upload accepted before the next mount has read the stored queue leaves it at once and is not sent again', async () => {
+    const first = held();
+    const capture = photo('capture');
+    standIn.setPlan(() => first.reply);
+    const view = await mount();
+    act(() => queue().uploadImage([capture]));
+    await waitFor(() => expect(requestsFor(capture)).toHaveLength(1));
+    await waitFor(async () => expect(Object.keys((await stored()).fileProgress)).toEqual([capture.uploadId]));
+
+    // The next mount's read gives what was stored when it began, and answers only when released.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    let release: (() => void) | undefined;
+    getItem.mockImplementation(async (key: string) => {
+      if (key !== KEY || release) return read(key);
+      const text = await read(key);
+      await new Promise<void>((resolve) => (release = resolve));
+      return text;
+    });
+    view.rerender(<App signedIn={false} />);
+    forgetQueue();
+    view.rerender(<App />);
+    await waitFor(() => expect(queueMounted()).toBe(true));
+    await waitFor(() => expect(release).toBeDefined());
+
+    await act(async () => first.accept());
+    // Stored at once: an app closed now does not find the photo again.
+    await waitFor(async () => expect(await stored()).toEqual({ fileProgress: {} }));
+    expect(onDisk(capture)).toBe(false);
+
+    await act(async () => release!());
+    getItem.mockImplementation(read);
+    await waitFor(() => expect(queue().fileProgress).toEqual({}));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(queue().fileProgress).toEqual({});
+    expect(requestsFor(capture)).toHaveLength(1);
+    expect(deliveries(capture)).toBe(1);
+    expect(await stored()).toEqual({ fileProgress: {} });
+  });
 });
 
 describe('ImageUploadProvider retry timer', () => {

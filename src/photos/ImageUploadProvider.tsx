@@ -107,8 +107,9 @@ export function ImageUploadProvider({ children }: { children: ReactNode }) {
       uploadQueueHub.attach({
         dispatch,
         startPending: () => void startQueuedUploads(entriesWithStatus(getState(), UPLOAD_STATUS.INITIALIZED)),
+        persistence: replayed ? { getState, write: setStoredQueue } : null,
       }),
-    [dispatch, getState, startQueuedUploads],
+    [replayed, dispatch, getState, setStoredQueue, startQueuedUploads],
   );
 
   // Replay, once, as soon as the stored value has been read.
@@ -117,13 +118,12 @@ export function ImageUploadProvider({ children }: { children: ReactNode }) {
     if (!storedQueueRead || replayStarted.current) return;
     replayStarted.current = true;
     if (storedQueue !== null && storedQueue !== undefined) dispatch(initializeReducer(storedQueue));
-    // Accepted meanwhile, possibly while signed out: the stored value may not show it yet.
+    // Accepted meanwhile, possibly while signed out: the read value may not show it yet.
     for (const uploadId of uploadQueueHub.delivered) {
       if (getEntry(getState().fileProgress, uploadId)) dispatch(removeFileFromSystem(uploadId));
     }
-    uploadQueueHub.setPersistence({ getState, write: setStoredQueue });
     setReplayed(true);
-  }, [storedQueueRead, storedQueue, dispatch, getState, setStoredQueue]);
+  }, [storedQueueRead, storedQueue, dispatch, getState]);
 
   useEffect(() => {
     if (!replayed) return;
