@@ -47,9 +47,6 @@ export function AssignmentPhotosUploading() {
   );
 }
 
-// The route's screen under the name the stack registers.
-export const AssignmentPhotosUploadingScreen = AssignmentPhotosUploading;
-
 const SectionTitle = styled.Text`
   font-family: ${fontFamily(700)};
   color: ${({ theme }) => theme.colors.background.primaryAccent};
