@@ -149,6 +149,20 @@ describe('ImageUploadProvider', () => {
     expect(onDisk(missing) && onDisk(cutOff)).toBe(true);
   });
 
+  it('sends a stored entry whose key is not its upload id once, not over and over', async () => {
+    const file = photo('library');
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ fileProgress: { 'other-key': storedEntry(file, UPLOAD_STATUS.FAILED, 0) } }),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await mount();
+    await waitFor(() => expect(deliveries(file)).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(requestsFor(file)).toHaveLength(1);
+    jest.mocked(console.log).mockRestore();
+  });
+
   it('sends new photos at once with the token and the form fields', async () => {
     await mount();
     const capture = photo('capture', 31);

@@ -96,7 +96,7 @@ export function ImageUploadProvider({ children }: { children: ReactNode }) {
         ids.forEach((id) => uploadQueueHub.report(setFileUploadFailed(id)));
       } finally {
         ids.forEach((id) => uploadQueueHub.inFlight.delete(id));
-        uploadQueueHub.batchEnded();
+        uploadQueueHub.batchEnded(dispatch);
       }
     },
     [dispatch],

@@ -56,13 +56,16 @@ describe('uploadQueueHub', () => {
     expect(replayed.writes).toEqual([]);
   });
 
-  it('hands outcomes and the end of a batch to the queue mounted now', () => {
+  it("hands outcomes and the end of an earlier mount's batch to the queue mounted now", () => {
     const hub = createUploadQueueHub();
-    queue(hub, true, 'a').detach();
+    const first = queue(hub, true, 'a');
+    first.detach();
     const next = queue(hub, true, 'a');
     hub.report(setFileUploadFailed('a'));
-    hub.batchEnded();
+    hub.batchEnded(first.sink.dispatch);
     expect(next.state().fileProgress.a.failedCount).toBe(1);
+    expect(next.sink.startPending).toHaveBeenCalledTimes(1);
+    hub.batchEnded(next.sink.dispatch);
     expect(next.sink.startPending).toHaveBeenCalledTimes(1);
   });
 });

@@ -62,8 +62,10 @@ export function createUploadQueueHub() {
       if (next !== lastStored.state) store(next, lastStored.write);
     },
 
-    batchEnded() {
-      mounted?.startPending();
+    // A batch of an earlier mount may have held entries that the queue mounted now has replayed
+    // since; a queue's own batches never hold back its waiting entries past their outcome.
+    batchEnded(startedBy: QueueSink['dispatch']) {
+      if (mounted && mounted.dispatch !== startedBy) mounted.startPending();
     },
   };
 }
