@@ -7,6 +7,7 @@ import {
   type UploadTaskRequest,
   type UploadTaskResult,
 } from './MobileUploadService';
+import { queueFile } from './testSupport/queueRecords';
 import { UPLOAD_STATUS, type UploadQueueEntry, type UploadQueueFile } from './uploadQueueTypes';
 
 jest.mock('expo-constants', () => ({}));
@@ -28,15 +29,7 @@ class FakeTask implements UploadTask {
   }
 }
 
-const file = (uploadId: string): UploadQueueFile => ({
-  uploadId,
-  assignmentId: 4711,
-  fileName: `${uploadId}.jpg`,
-  fileUri: `file:///source/${uploadId}.jpg`,
-  height: 3000,
-  width: 4000,
-  mediaType: 'image',
-});
+const file = (uploadId: string) => queueFile(uploadId, 4711);
 const entry = (uploadId: string): UploadQueueEntry => ({
   file: file(uploadId),
   progress: 0,

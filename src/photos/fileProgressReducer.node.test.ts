@@ -1,4 +1,5 @@
 import { addFilesToUpload, fileProgressReducer } from './fileProgressReducer';
+import { queueFile } from './testSupport/queueRecords';
 import {
   beginFileUpload,
   initFileUpload,
@@ -10,17 +11,9 @@ import {
   setFileUploadSuccess,
   type UploadFileAction,
 } from './uploadFileActions';
-import { UPLOAD_STATUS, type UploadQueueEntry, type UploadQueueFile, type UploadQueueState } from './uploadQueueTypes';
+import { UPLOAD_STATUS, type UploadQueueEntry, type UploadQueueState } from './uploadQueueTypes';
 
-const file = (uploadId: string, assignmentId = 7): UploadQueueFile => ({
-  uploadId,
-  assignmentId,
-  fileName: `${uploadId}.jpg`,
-  fileUri: `file:///photos/${uploadId}.jpg`,
-  height: 3000,
-  width: 4000,
-  mediaType: 'image',
-});
+const file = queueFile;
 
 const entry = (uploadId: string, status: UPLOAD_STATUS, progress = 0, failedCount = 0): UploadQueueEntry => ({
   file: file(uploadId),

@@ -1,22 +1,14 @@
 import { fileProgressReducer } from './fileProgressReducer';
+import { queueFile } from './testSupport/queueRecords';
 import { initFileUpload, setFileUploadFailed, setFileUploadSuccess, type UploadFileAction } from './uploadFileActions';
 import { createUploadQueueHub, type QueueSink } from './uploadQueueHub';
-import type { UploadQueueFile, UploadQueueState } from './uploadQueueTypes';
+import type { UploadQueueState } from './uploadQueueTypes';
 
-const file = (uploadId: string): UploadQueueFile => ({
-  uploadId,
-  assignmentId: 7,
-  fileName: `${uploadId}.jpg`,
-  fileUri: `file:///photos/${uploadId}.jpg`,
-  height: 3000,
-  width: 4000,
-  mediaType: 'image',
-});
 const ids = (state: UploadQueueState) => Object.keys(state.fileProgress);
 
 // A mounted queue: its own state, and what it would store once it has taken up the stored value.
 function queue(hub: ReturnType<typeof createUploadQueueHub>, replayed: boolean, ...uploadIds: string[]) {
-  let state = fileProgressReducer({ fileProgress: {} }, initFileUpload(uploadIds.map(file)));
+  let state = fileProgressReducer({ fileProgress: {} }, initFileUpload(uploadIds.map((id) => queueFile(id))));
   const writes: UploadQueueState[] = [];
   const sink: QueueSink = {
     dispatch: (action: UploadFileAction) => (state = fileProgressReducer(state, action)),
