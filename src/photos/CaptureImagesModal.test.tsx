@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,7 +16,8 @@ import { renderUi } from '../ui/testSupport/renderUi';
 jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
 
 type CameraProps = { onCameraReady?: () => void; zoom?: number; facing?: string; flash?: string };
-type Shot = { uri: string; width: number; height: number } | Error;
+type Shot =
+  { uri: string; width: number; height: number } | Error | Promise<{ uri: string; width: number; height: number }>;
 
 const mockCamera: {
   props: CameraProps;
@@ -38,7 +39,7 @@ jest.mock('expo-camera', () => {
     async takePictureAsync() {
       const shot = mockCamera.shots.shift();
       if (!shot || shot instanceof Error) throw shot ?? new Error('no shot scripted');
-      return shot;
+      return await shot;
     }
   }
   return {
@@ -195,6 +196,18 @@ describe('CaptureImagesModal', () => {
     expect(onDone.mock.calls[0][0]).toHaveLength(1);
     expect(exists(kept)).toBe(true);
     expect(mockCamera.crops).toEqual([]);
+  });
+
+  it('deletes the copy of a shot that ends after the camera was closed', async () => {
+    const { onCancel } = await openCamera();
+    await becomeReady();
+    let finishShot!: (shot: { uri: string; width: number; height: number }) => void;
+    await shoot(new Promise((resolve) => (finishShot = resolve)));
+    fireEvent.press(screen.getByText('Avbryt'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    await act(async () => finishShot(shotFile(4000, 3000)));
+    const folder = path.join(mockCamera.saveDir, 'documents', 'assignment-captures');
+    expect(readdirSync(folder)).toEqual([]);
   });
 
   it('reports a failed shot and keeps the earlier ones', async () => {
