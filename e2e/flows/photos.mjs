@@ -1,0 +1,65 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { assert, drivers, eventually, expectText, signInWithPassword, standinState } from './helpers.mjs';
+
+const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
+
+export const photoFlows = [
+  {
+    name: 'add-upload-view-and-delete-photo',
+    async run({ page, shot, preview, standin }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await page.getByTestId('AssignmentListItem-2001').click();
+      await page.getByTestId('AssignmentScreen-milage').waitFor();
+      const tiles = page.locator('[data-testid^="PhotoGridTile-"]').filter({ visible: true });
+      await eventually(async () => assert((await tiles.count()) === 1, `tiles before: ${await tiles.count()}`));
+      await shot('grid-before');
+
+      await page.getByTestId('AssignmentScreen-addImage').click();
+      await expectText(page, 'Välj bild');
+      await shot('take-photo-sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Välj bild', { exact: true }).click();
+      await (await chooser).setFiles(scene);
+      await page.getByLabel('scene.jpg').first().click();
+      await shot('picker');
+      await page.getByText('Klar', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByTestId('AddAssignmentPhotos-confirm').waitFor();
+      await shot('add-photos');
+      await page.getByTestId('AddAssignmentPhotos-confirm').click();
+
+      await eventually(async () => {
+        const state = await standinState(standin);
+        const delivered = Object.values(state.uploads).reduce((sum, n) => sum + n, 0);
+        assert(delivered === 1, `uploads: ${JSON.stringify(state.uploads)}`);
+      }, 20000);
+      await eventually(
+        async () => assert((await tiles.count()) === 2, `tiles after upload: ${await tiles.count()}`),
+        20000,
+      );
+      await shot('grid-after-upload');
+
+      await tiles.last().click();
+      await page.getByTestId('AssignmentPhotoViewer-delete').filter({ visible: true }).first().click();
+      await expectText(page, 'Är du säker på att du vill ta bort bilden?');
+      await page.waitForTimeout(500); // the dialog fades in
+      await shot('delete-question');
+      await page.getByText('Ta bort', { exact: true }).filter({ visible: true }).first().click();
+      await eventually(async () => {
+        const state = await standinState(standin);
+        assert(state.deletedPhotos.length === 1, `deleted photos: ${JSON.stringify(state.deletedPhotos)}`);
+      });
+      await page.waitForTimeout(2000);
+      await shot('after-delete');
+      await page.getByTestId('AppHeader-back').filter({ visible: true }).first().click();
+      await eventually(
+        async () => assert((await tiles.count()) === 1, `tiles after delete: ${await tiles.count()}`),
+        15000,
+      );
+      await shot('grid-after-delete');
+    },
+  },
+];
