@@ -33,6 +33,7 @@ export const assignmentFlows = [
       await shot('photos-tab');
       await page.getByRole('tab').nth(1).click();
       await expectText(page, 'Regnr:');
+      await page.waitForTimeout(1000); // the pages slide with a script-driven animation in the browser
       await expectText(page, 'GHI654');
       await shot('details');
       await field.fill('12345');
