@@ -21,6 +21,8 @@ export const settingsExtra = {
   telemetryUri: env('EXPO_PUBLIC_TELEMETRY_URI', 'https://dc.services.visualstudio.com'),
 };
 
+const pushProjectId = env('EXPO_PUBLIC_EAS_PROJECT_ID', '');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vandor Valkor',
@@ -49,5 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...settingsExtra,
+    // Push tokens are issued per build-service project; without an id the app registers none.
+    ...(pushProjectId !== '' ? { eas: { projectId: pushProjectId } } : {}),
   },
 });
