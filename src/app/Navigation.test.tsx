@@ -147,6 +147,20 @@ describe('links from push notifications', () => {
     expect(await offerShown()).toEqual({ assignmentId: 42, listBeneath: true });
   });
 
+  it('keeps the launch link of a cold start that is read before the stored token', async () => {
+    notificationState.launchResponse = offerTap('42');
+    secureItems.user = 'tok-1';
+    const tokenRead = deferred<string | null>();
+    jest.spyOn(require('expo-secure-store'), 'getItemAsync').mockImplementationOnce(() => tokenRead.promise);
+    render(<harness.AppHarness />);
+    await waitFor(() => expect(jest.mocked(Notifications.getLastNotificationResponseAsync)).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByText('Logga in')).toBeTruthy();
+
+    await act(async () => tokenRead.resolve('tok-1'));
+    expect(await offerShown()).toEqual({ assignmentId: 42, listBeneath: true });
+  });
+
   it('changes no screen for a cold start while signed out', async () => {
     notificationState.launchResponse = offerTap('42');
     await startApp();

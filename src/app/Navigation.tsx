@@ -15,9 +15,9 @@ import { StationPickNavigator } from '../signin/StationPickNavigator';
  * the navigation state asks for a newer script version.
  */
 export function Navigation() {
-  const { userToken, userStations, selectedEmployeeId } = useUser();
+  const { userToken, userTokenRead, userStations, selectedEmployeeId } = useUser();
   const tree = chooseTree(userToken, userStations, selectedEmployeeId);
-  const { linking, onRootMountChange } = useAppLinking(tree);
+  const { linking, onRootMountChange } = useAppLinking(tree, userTokenRead);
   const checkForUpdate = useOverTheAirUpdates();
 
   return (

@@ -61,10 +61,12 @@ describe('token slot', () => {
     secure.getItemAsync.mockImplementationOnce(() => read.promise);
     const { result } = renderHook(() => useUser(), { wrapper });
     expect(result.current.userToken).toBeNull();
+    expect(result.current.userTokenRead).toBe(false);
     expect(result.current.isUserLoggedIn()).toBe(false);
 
     await act(async () => read.resolve('tok-stored'));
     expect(result.current.userToken).toBe('tok-stored');
+    expect(result.current.userTokenRead).toBe(true);
     expect(result.current.isUserLoggedIn()).toBe(true);
   });
 
@@ -113,8 +115,10 @@ describe('token slot', () => {
     secure.getItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
     const { result } = await start();
     expect(result.current.userToken).toBeNull();
+    expect(result.current.userTokenRead).toBe(false);
     expect(result.current.isUserLoggedIn()).toBe(false);
     await act(() => result.current.setUserToken('tok-new'));
+    expect(result.current.userTokenRead).toBe(true);
     expect(result.current.isUserLoggedIn()).toBe(true);
   });
 });

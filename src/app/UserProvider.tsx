@@ -23,6 +23,8 @@ export const userNameLocalStorageKey = 'username';
 export type UserContextValue = {
   /** The bearer token; null while signed out and until the stored token has been read. */
   userToken: string | null;
+  /** Whether the stored token has been read, or a token set; until then `userToken` is null whatever is stored. */
+  userTokenRead: boolean;
   setUserToken: (token: string | null) => Promise<void>;
   /** The sign-in name last used; null until read. */
   username: string | null;
@@ -130,11 +132,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const getUserToken = useCallback(() => (tokenRef.current.read ? tokenRef.current.token : null), []);
 
   const userToken = tokenSlot.read ? tokenSlot.token : null;
+  const userTokenRead = tokenSlot.read;
   const username = usernameRead ? storedUsername : null;
 
   const value = useMemo<UserContextValue>(
     () => ({
       userToken,
+      userTokenRead,
       setUserToken,
       username,
       setUsername,
@@ -154,6 +158,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     }),
     [
       userToken,
+      userTokenRead,
       setUserToken,
       username,
       setUsername,

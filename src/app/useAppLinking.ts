@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { linkingConfig } from './linking';
 import { incomingAssignmentLink } from './pushRouting';
@@ -27,17 +27,24 @@ export type AppLinking = {
 
 /**
  * Links and notification taps for the navigation container. Every link needs the signed-in
- * screens: while the signed-in gate still loads the user, the latest link is held and opened once
- * they show; in the sign-in and station trees a link changes no screen.
+ * screens: until the stored token has been read, and while the signed-in gate still loads the
+ * user, the latest link is held and opened once they show; in the sign-in and station trees a
+ * link changes no screen.
  */
-export function useAppLinking(tree: Tree): AppLinking {
+export function useAppLinking(tree: Tree, userTokenRead: boolean): AppLinking {
   const treeRef = useRef(tree);
+  const tokenReadRef = useRef(userTokenRead);
   const rootMounted = useRef(false);
   const heldLink = useRef<string | null>(null);
   const containerListener = useRef<((url: string) => void) | undefined>(undefined);
   const launchNotificationId = useRef<string | undefined>(undefined);
 
   const open = useCallback((url: string) => {
+    // Before the read the sign-in stack shows for every driver, signed in or not.
+    if (!tokenReadRef.current) {
+      heldLink.current = url;
+      return;
+    }
     if (treeRef.current !== 'signedIn') return;
     const listener = containerListener.current;
     if (rootMounted.current && listener) {
@@ -47,10 +54,12 @@ export function useAppLinking(tree: Tree): AppLinking {
     }
   }, []);
 
-  useEffect(() => {
+  // Before the root stack's own mount report, which may open a held link.
+  useLayoutEffect(() => {
     treeRef.current = tree;
-    if (tree !== 'signedIn') heldLink.current = null;
-  }, [tree]);
+    tokenReadRef.current = userTokenRead;
+    if (userTokenRead && tree !== 'signedIn') heldLink.current = null;
+  }, [tree, userTokenRead]);
 
   const onRootMountChange = useCallback(
     (mounted: boolean) => {
