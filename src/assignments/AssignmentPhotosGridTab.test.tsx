@@ -1,27 +1,9 @@
+import './testSupport/platformMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  type Backend,
-  flushIo,
-  json,
-  loadAssignmentsApp,
-  restoreFetch,
-  startBackend,
-  waitUntil,
-} from './testSupport/assignmentsApp';
+import { flushIo, json, loadAssignmentsApp, setUpLocalBackend, waitUntil } from './testSupport/assignmentsApp';
 import type { SelectedImage } from '../photos/selectedImage';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
 
 const mockSheet: { options?: string[]; choose?: (index: number) => void } = {};
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -45,26 +27,21 @@ jest.mock('expo-media-library/legacy', () => {
 
 const THUMBNAIL = /^\/Image\/Thumbnailb64\/(\d+)$/;
 
-let backend: Backend;
+const backend = setUpLocalBackend();
+
 let app: ReturnType<typeof loadAssignmentsApp>;
 // Loaded with the app's modules, once the backend's host is known.
 let Tab: typeof import('./AssignmentPhotosGridTab').AssignmentPhotosGridTab;
 let Stack: ReturnType<typeof import('@react-navigation/native-stack').createNativeStackNavigator>;
 
-beforeAll(async () => {
-  backend = await startBackend();
+beforeAll(() => {
+  // The modules the backend frame has loaded already; this only hands them to the test.
   app = loadAssignmentsApp(backend);
-
   Tab = require('./AssignmentPhotosGridTab').AssignmentPhotosGridTab;
   Stack = require('@react-navigation/native-stack').createNativeStackNavigator();
 });
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
 
 beforeEach(() => {
-  backend.reset();
   backend.answer((request) => {
     const id = THUMBNAIL.exec(request.url)?.[1];
     if (id === undefined) return { status: 404 };
@@ -72,11 +49,7 @@ beforeEach(() => {
     if (id === '3') return { status: 503 };
     return json(`thumb-${id}`);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 function Viewer({ route }: { route: { params: object } }) {
   return <Text>{`viewer ${JSON.stringify(route.params)}`}</Text>;

@@ -1,30 +1,14 @@
+import './testSupport/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  type Backend,
+  advance,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
 
 const mockSheet: { options?: string[]; choose?: (index: number) => void } = {};
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -56,28 +40,7 @@ jest.mock('expo-media-library/legacy', () => {
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const GET = '/Assignment/Assignment/GetAssignment';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backend = setUpLocalBackend();
 
 async function openAssignment(fields: Record<string, unknown>) {
   backend.route({
@@ -86,7 +49,7 @@ async function openAssignment(fields: Record<string, unknown>) {
     '/Image/Thumbnailb64/5': json('dGh1bWI='),
   });
   const mounted = await mountAssignmentsTab({ initialRoute: { name: 'Assignment', params: { assignmentId: 21 } } });
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   await waitUntil(() => screen.queryByTestId('AssignmentScreen-milage'));
   await flushIo();
   return mounted;

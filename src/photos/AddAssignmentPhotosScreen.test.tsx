@@ -1,3 +1,4 @@
+import '../assignments/testSupport/platformMocks';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,30 +11,13 @@ import type { SelectedImage } from './selectedImage';
 import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
 import { manipulations } from './testSupport/nodeImageManipulator';
 import {
-  type Backend,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from '../assignments/testSupport/assignmentsApp';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('../assignments/testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
 jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
 jest.mock('expo-image-manipulator', () => require('./testSupport/nodeImageManipulator'));
 
@@ -80,20 +64,10 @@ jest.mock('expo-haptics', () => ({}));
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const UPLOAD = '/Image/UploadPhotoV2';
 
-let backend: Backend;
+const backend = setUpLocalBackend();
 let root: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
   // Uploads fail, so the queue keeps every file and the test can see what the screen kept.
   backend.route({ [POLL]: json({}), [UPLOAD]: { status: 500, body: 'nej' } });
   await AsyncStorage.clear();
@@ -104,14 +78,8 @@ beforeEach(async () => {
   setDocumentDirectory(path.join(root, 'documents'));
   mockSheet.library = [];
   manipulations.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  rmSync(root, { recursive: true, force: true });
-});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 let seq = 0;
 function photoFile(kind: 'capture' | 'library', folder = 'a'): SelectedImage {

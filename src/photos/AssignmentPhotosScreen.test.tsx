@@ -1,51 +1,25 @@
+import '../assignments/testSupport/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
-  type Backend,
   flushIo,
   json,
-  loadAssignmentsApp,
   mountAssignmentsTab,
   queryOf,
-  restoreFetch,
-  startBackend,
+  setUpLocalBackend,
   waitUntil,
 } from '../assignments/testSupport/assignmentsApp';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('../assignments/testSupport/assignmentsApp').hostsForMock } },
-}));
-jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: () => () => undefined },
-}));
 
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const GET = '/Assignment/Assignment/GetAssignment';
 const DELETE = '/Image/DeletePhoto';
 
-let backend: Backend;
+const backend = setUpLocalBackend();
 // The backend's photos of assignment 21; a deletion takes one out.
 let photoIds: number[];
 let deleteAnswer: () => ReturnType<typeof json>;
 let assignmentFields: Record<string, unknown>;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  loadAssignmentsApp(backend);
-});
-afterAll(async () => {
-  restoreFetch();
-  await backend.close();
-});
 
 function serveBackend() {
   backend.answer((request) => {
@@ -68,16 +42,11 @@ function serveBackend() {
 }
 
 beforeEach(() => {
-  backend.reset();
   photoIds = [11, 12, 13, 14];
   assignmentFields = { isReadOnly: false };
   deleteAnswer = () => json({ success: true });
   serveBackend();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 const placeholderPicture: unknown = require('../../assets/imagePlaceholder.png');
 const slides = () =>
