@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { ImageBrowserComponent } from './ImageBrowserComponent';
+import { ImgBrowser } from './ImgBrowser';
 import type { SelectedImage } from './selectedImage';
 import { Modal } from '../ui/Modal';
 import { useModalStack } from '../ui/ModalStateProvider';
@@ -209,5 +210,16 @@ describe('ImageBrowserComponent', () => {
     expect(list().props.data).toHaveLength(120);
     await act(async () => list().props.onEndReached());
     expect(mockLibrary.queries).toHaveLength(4);
+  });
+});
+
+describe('ImgBrowser', () => {
+  it('queries the media types it is given instead of photos', async () => {
+    renderUi(
+      <ImgBrowser max={20} onChange={() => undefined} callback={() => undefined} mediaType={['photo', 'video']} />,
+    );
+    await settle();
+    expect(mockLibrary.queries).toHaveLength(1);
+    expect(mockLibrary.queries[0]).toMatchObject({ first: 50, mediaType: ['photo', 'video'] });
   });
 });

@@ -3,7 +3,13 @@ import { ActivityIndicator, Dimensions, FlatList } from 'react-native';
 
 import { ImageTile, type LibraryPhoto } from './ImageTile';
 import { pageOutcome, selectedInOrder, toggleSelection } from './librarySelection';
-import { getAssetInfo, getPhotoPage, requestLibraryPermission, type LibraryAsset } from './mediaLibrary';
+import {
+  getAssetInfo,
+  getPhotoPage,
+  requestLibraryPermission,
+  type LibraryAsset,
+  type LibraryMediaType,
+} from './mediaLibrary';
 
 export type ImgBrowserProps = {
   max: number;
@@ -15,6 +21,8 @@ export type ImgBrowserProps = {
   preloaderComponent?: ReactElement;
   loadCompleteMetadata?: boolean;
   loadCount?: number;
+  // Photos unless given.
+  mediaType?: LibraryMediaType | LibraryMediaType[];
 };
 
 const NUM_COLUMNS = 4;
@@ -32,6 +40,7 @@ export function ImgBrowser({
   preloaderComponent = <ActivityIndicator size="large" />,
   loadCompleteMetadata = false,
   loadCount = 50,
+  mediaType,
 }: ImgBrowserProps) {
   const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
   const [selection, setSelection] = useState<{ list: number[]; taps: number }>({ list: [], taps: 0 });
@@ -39,16 +48,16 @@ export function ImgBrowser({
   // Cursors outside the render state, so a second page request in flight sees the first one's result.
   const paging = useRef<{ after: string | undefined; hasNextPage: boolean }>({ after: undefined, hasNextPage: true });
   const photosRef = useRef<LibraryPhoto[]>([]);
-  const latest = useRef({ onChange, callback, loadCompleteMetadata });
+  const latest = useRef({ onChange, callback, loadCompleteMetadata, mediaType });
 
   useEffect(() => {
-    latest.current = { onChange, callback, loadCompleteMetadata };
+    latest.current = { onChange, callback, loadCompleteMetadata, mediaType };
   });
 
   const getPhotos = useCallback(async () => {
     if (!paging.current.hasNextPage) return;
     try {
-      const page = await getPhotoPage(loadCount, paging.current.after);
+      const page = await getPhotoPage(loadCount, paging.current.after, latest.current.mediaType);
       const outcome = pageOutcome(page, paging.current.after);
       if (outcome === 'empty') {
         setIsEmpty(true);

@@ -14,17 +14,23 @@ export type LibraryAssetInfo = LibraryAsset & { localUri?: string };
 
 export type LibraryPage = { assets: LibraryAsset[]; endCursor: string; hasNextPage: boolean; totalCount: number };
 
+export type LibraryMediaType = MediaLibrary.MediaTypeValue;
+
 // Whether access was granted; the kind of access is not examined.
 export async function requestLibraryPermission(): Promise<boolean> {
   const { granted } = await MediaLibrary.requestPermissionsAsync();
   return granted;
 }
 
-// One page of photos, newest first.
-export function getPhotoPage(first: number, after?: string): Promise<LibraryPage> {
+// One page of the library, newest first; photos unless other media types are asked for.
+export function getPhotoPage(
+  first: number,
+  after?: string,
+  mediaType: LibraryMediaType | LibraryMediaType[] = MediaLibrary.MediaType.photo,
+): Promise<LibraryPage> {
   return MediaLibrary.getAssetsAsync({
     first,
-    mediaType: MediaLibrary.MediaType.photo,
+    mediaType,
     sortBy: [
       [MediaLibrary.SortBy.creationTime, false],
       [MediaLibrary.SortBy.modificationTime, false],
