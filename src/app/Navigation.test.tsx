@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as Updates from 'expo-updates';
-import { Text } from 'react-native';
+import { Modal as PlatformModal, Text } from 'react-native';
 
 import type * as Harness from './testSupport/appHarness';
-import { type BackendStandIn, deferred, driverJson, startBackendStandIn } from './testSupport/backendStandIn';
+import { type BackendStandIn, driverJson, startBackendStandIn } from './testSupport/backendStandIn';
+import { deferred } from './testSupport/deferred';
 import { nodeFetch } from './testSupport/nodeFetch';
 import { mockHosts, notificationResponse, notificationState, secureItems } from './testSupport/startupMocks';
 import { EmployeeStationModel, LoginResponse, UserModel, UserStationsModel } from '../api/mainApi';
@@ -264,10 +265,14 @@ describe('over-the-air updates', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
-  it('asks nothing for 5 minutes after "Nej", then checks again', async () => {
+  it.each([
+    ['"Nej"', () => fireEvent.press(screen.getByText('Nej'))],
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose')],
+  ])('asks nothing for 5 minutes after %s, then checks again', async (_label, decline) => {
     await signedInAndSettled();
     await switchTab('StatsStackNavigator');
-    fireEvent.press(await screen.findByText('Nej'));
+    await screen.findByText(PROMPT);
+    act(decline);
     expect(screen.queryByText(PROMPT)).toBeNull();
 
     jest.setSystemTime(new Date('2026-03-02T08:04:59'));

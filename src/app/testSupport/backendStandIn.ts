@@ -75,11 +75,3 @@ export async function startBackendStandIn(): Promise<BackendStandIn> {
       }),
   };
 }
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
