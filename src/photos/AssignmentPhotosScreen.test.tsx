@@ -53,8 +53,9 @@ const slides = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { uri?: string }[]).map((slide) =>
     slide === placeholderPicture ? 'placeholder' : slide.uri,
   );
+const DOT = /^Bild \d+$/;
 const shownDot = () => {
-  const dots = screen.getAllByLabelText(/^Bild \d+$/);
+  const dots = screen.getAllByLabelText(DOT);
   return dots.findIndex((dot) => dot.props.accessibilityState?.selected) + 1;
 };
 
@@ -62,7 +63,10 @@ async function openViewer(photoId: number) {
   const mounted = await mountAssignmentsTab({
     initialRoute: { name: 'AssignmentPhotoViewer', params: { assignmentId: 21, photoId } },
   });
-  await waitUntil(() => screen.queryAllByLabelText(/^Bild \d+$/).length > 0);
+  await waitUntil(() => screen.queryByTestId('Slider-area'));
+  // Nothing of the slider shows before it knows its width.
+  expect(screen.queryAllByLabelText(DOT)).toHaveLength(0);
+  expect(screen.queryByLabelText('Nästa bild')).toBeNull();
   layOut();
   await flushIo();
   return mounted;
@@ -72,6 +76,13 @@ async function openViewer(photoId: number) {
 const layOut = () =>
   fireEvent(screen.getByTestId('Slider-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360.6, height: 500 } },
+  });
+
+// Waits for the slider to show `count` dots, laying out each slider that newly appears.
+const waitForDots = (count: number) =>
+  waitUntil(() => {
+    if (screen.queryByTestId('Slider-area') && screen.queryAllByLabelText(DOT).length === 0) layOut();
+    return screen.queryAllByLabelText(DOT).length === count;
   });
 
 async function confirmDeletion() {
@@ -127,7 +138,7 @@ describe('AssignmentPhotoViewer', () => {
     await openViewer(11);
     fireEvent.press(screen.getByLabelText('Föregående bild'));
     fireEvent.press(screen.getByLabelText('Nästa bild'));
-    expect(screen.getAllByLabelText(/^Bild \d+$/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(DOT)).toHaveLength(1);
     expect(shownDot()).toBe(1);
   });
 
@@ -144,8 +155,7 @@ describe('AssignmentPhotoViewer', () => {
     await openViewer(12);
     fireEvent.press(screen.getByLabelText('Bild 4'));
     await confirmDeletion();
-    await waitUntil(() => screen.queryAllByLabelText(/^Bild \d+$/).length === 3);
-    layOut();
+    await waitForDots(3);
     expect(queryOf(backend.requestsTo(DELETE)[0]).get('assignmentPictureID')).toBe('14');
     expect(backend.requestsTo(DELETE)[0].method).toBe('POST');
     expect(backend.requestsTo(GET)).toHaveLength(2);
@@ -177,7 +187,7 @@ describe('AssignmentPhotoViewer', () => {
     await waitUntil(() => screen.queryByText('Ett serverfel har inträffat: '));
     expect(backend.requestsTo(GET)).toHaveLength(2);
     fireEvent.press(screen.getByText('Ok'));
-    await waitUntil(() => screen.queryAllByLabelText(/^Bild \d+$/).length === 4);
+    await waitForDots(4);
     expect(shownDot()).toBe(3);
   });
 
@@ -194,7 +204,7 @@ describe('AssignmentPhotoViewer', () => {
     });
     await waitUntil(() => screen.queryByText('Försök igen'));
     fireEvent.press(screen.getByText('Försök igen'));
-    await waitUntil(() => screen.queryAllByLabelText(/^Bild \d+$/).length === 1);
+    await waitForDots(1);
     expect(reads).toHaveLength(2);
   });
 });

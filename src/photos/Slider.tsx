@@ -70,7 +70,9 @@ export function Slider({ slides = [], separatorWidth = 10, activeIndex, onActive
           </>
         )}
       </ListArea>
-      <Indicator itemCount={count} activeIndex={dotIndex(activeIndex, count)} onPageClick={onActiveIndexChanged} />
+      {width === undefined ? null : (
+        <Indicator itemCount={count} activeIndex={dotIndex(activeIndex, count)} onPageClick={onActiveIndexChanged} />
+      )}
     </Wrapper>
   );
 }
