@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AssignmentInfo } from './AssignmentInfoTab';
@@ -28,17 +28,6 @@ export type AssignmentTabsParamList = {
   AssignmentPhotosGrid: undefined;
   AssignmentInfo: undefined;
 };
-
-export type PhotosGridTabProps = {
-  assignment: Assignment;
-  onImagesSelected: (images: SelectedImage[]) => void;
-};
-
-/**
- * The photo grid tab. Until it is set only the details tab shows; once set, it is the first tab
- * (on a read-only assignment only when the assignment has photos).
- */
-const PhotosGridTab: ComponentType<PhotosGridTabProps> | null = AssignmentPhotosGridTab;
 
 const Tab = createMaterialTopTabNavigator<AssignmentTabsParamList>();
 
@@ -111,7 +100,8 @@ export function AssignmentScreen({ route, navigation }: Props) {
   }
   if (!assignment) return <Content noProfileDetails noScores noScroll />;
 
-  const showPhotosTab = PhotosGridTab !== null && (!isReadOnly(assignment) || hasPhotos(assignment));
+  // On a read-only assignment the grid is there only to show photos.
+  const showPhotosTab = !isReadOnly(assignment) || hasPhotos(assignment);
   const showAddImageButton =
     !isReadOnly(assignment) && hasPhotos(assignment) && canUploadPhotos(assignment, basicData.rules);
 
@@ -142,9 +132,9 @@ export function AssignmentScreen({ route, navigation }: Props) {
       </SubHeader>
       <TabArea>
         <Tab.Navigator backBehavior="none" screenOptions={tabOptions}>
-          {showPhotosTab && PhotosGridTab !== null ? (
+          {showPhotosTab ? (
             <Tab.Screen name="AssignmentPhotosGrid" options={{ tabBarIcon: PhotosTabIcon }}>
-              {() => <PhotosGridTab assignment={assignment} onImagesSelected={handleImagesSelected} />}
+              {() => <AssignmentPhotosGridTab assignment={assignment} onImagesSelected={handleImagesSelected} />}
             </Tab.Screen>
           ) : null}
           <Tab.Screen name="AssignmentInfo" options={{ tabBarIcon: InfoTabIcon }}>
