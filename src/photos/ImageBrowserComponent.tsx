@@ -1,17 +1,14 @@
-import { useCallback, useContext, useState } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { LibraryPhoto } from './ImageTile';
 import { ImgBrowser } from './ImgBrowser';
 import { PICKER_START_TITLE, pickerLimit, pickerTitle } from './librarySelection';
 import type { LibraryAsset } from './mediaLibrary';
+import { HeaderSpinner, PhotoScreenHeader } from './PhotoScreenHeader';
 import { isAllowedImageFile, type SelectedImage } from './selectedImage';
 import { TextButton } from './TextButton';
-import { Icon } from '../ui/Icon';
 import { useModalStack } from '../ui/ModalStateProvider';
-import { SpinningView } from '../ui/SpinningView';
-import { colors } from '../ui/theme';
 
 export type ImageBrowserComponentProps = {
   onImagesSelected: (images: SelectedImage[]) => void;
@@ -23,7 +20,6 @@ type HeaderRight = { kind: 'none' } | { kind: 'done'; done: () => void } | { kin
 // The library picker, shown in a full-screen dialog of the modal stack, which it pops itself.
 export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }: ImageBrowserComponentProps) {
   const { pop } = useModalStack();
-  const insets = useContext(SafeAreaInsetsContext);
   const [title, setTitle] = useState(PICKER_START_TITLE);
   const [right, setRight] = useState<HeaderRight>({ kind: 'none' });
 
@@ -63,25 +59,15 @@ export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }
 
   return (
     <Wrapper>
-      <Header style={{ marginTop: insets?.top ?? 0 }}>
-        <Side>
-          <BackButton accessibilityRole="button" accessibilityLabel="Tillbaka" onPress={pop}>
-            <Icon icon="chevron-left" size={20} color={colors.background.primaryAccent} />
-          </BackButton>
-        </Side>
-        <Title numberOfLines={1}>{title}</Title>
-        <Side $end>
-          {right.kind === 'done' ? (
-            <TextButton maxFontSizeMultiplier={1.2} onPress={right.done}>
-              Klar
-            </TextButton>
-          ) : right.kind === 'busy' ? (
-            <SpinningView>
-              <Icon icon="circle-o-notch" color={colors.font.black} />
-            </SpinningView>
-          ) : null}
-        </Side>
-      </Header>
+      <PhotoScreenHeader title={title} onGoBack={pop}>
+        {right.kind === 'done' ? (
+          <TextButton maxFontSizeMultiplier={1.2} onPress={right.done}>
+            Klar
+          </TextButton>
+        ) : right.kind === 'busy' ? (
+          <HeaderSpinner />
+        ) : null}
+      </PhotoScreenHeader>
       <ImgBrowser
         max={pickerLimit(singleSelect)}
         loadCompleteMetadata
@@ -101,30 +87,6 @@ export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }
 const Wrapper = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background.primaryBackground};
-`;
-
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  min-height: 60px;
-  background-color: ${({ theme }) => theme.colors.background.secondaryBackground};
-`;
-
-const Side = styled.View<{ $end?: boolean }>`
-  width: 100px;
-  align-items: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
-  justify-content: center;
-`;
-
-const BackButton = styled.TouchableOpacity`
-  padding: ${({ theme }) => theme.sizes.padding.small}px;
-`;
-
-const Title = styled.Text`
-  flex: 1;
-  text-align: center;
-  font-family: ${({ theme }) => theme.font.Default_600};
-  font-size: ${({ theme }) => theme.sizes.font.small}px;
 `;
 
 const EmptyText = styled.Text`

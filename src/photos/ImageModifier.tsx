@@ -1,16 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { CropGestureState, croppingBox, viewportImageSize, type Size } from './cropArea';
+import { HeaderSpinner, PhotoScreenHeader } from './PhotoScreenHeader';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
 import { TextButton } from './TextButton';
-import { Icon } from '../ui/Icon';
-import { SpinningView } from '../ui/SpinningView';
-import { colors, fontFamily } from '../ui/theme';
 
 export type ImageModifierProps = {
   originalImage: SelectedImage;
@@ -22,7 +19,6 @@ export type ImageModifierProps = {
 
 // Moves and zooms a photo under a fixed box and saves the part inside it as a new JPEG.
 export function ImageModifier({ originalImage, aspectRatio, circular, onImageModified, onGoBack }: ImageModifierProps) {
-  const insets = useContext(SafeAreaInsetsContext);
   const windowSize = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [playArea, setPlayArea] = useState<Size>({ width: windowSize.width, height: windowSize.height });
@@ -100,23 +96,9 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
 
   return (
     <Wrapper>
-      <Header style={{ marginTop: insets?.top ?? 0 }}>
-        <Side>
-          <BackButton accessibilityRole="button" accessibilityLabel="Tillbaka" onPress={onGoBack}>
-            <Icon icon="chevron-left" size={20} color={colors.background.primaryAccent} />
-          </BackButton>
-        </Side>
-        <Title>Beskär bild</Title>
-        <Side $end>
-          {busy ? (
-            <SpinningView>
-              <Icon icon="circle-o-notch" color={colors.font.black} />
-            </SpinningView>
-          ) : (
-            <TextButton onPress={() => void handleDoCrop()}>Spara</TextButton>
-          )}
-        </Side>
-      </Header>
+      <PhotoScreenHeader title="Beskär bild" onGoBack={onGoBack}>
+        {busy ? <HeaderSpinner /> : <TextButton onPress={() => void handleDoCrop()}>Spara</TextButton>}
+      </PhotoScreenHeader>
       <GestureDetector gesture={gesture}>
         <PlayArea testID="ImageModifier-playArea" onLayout={onPlayAreaLayout}>
           <Animated.Image
@@ -148,30 +130,6 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
 const Wrapper = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background.primaryBackground};
-`;
-
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  min-height: 60px;
-  background-color: ${({ theme }) => theme.colors.background.secondaryBackground};
-`;
-
-const Side = styled.View<{ $end?: boolean }>`
-  width: 100px;
-  align-items: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
-  justify-content: center;
-`;
-
-const BackButton = styled.TouchableOpacity`
-  padding: ${({ theme }) => theme.sizes.padding.small}px;
-`;
-
-const Title = styled.Text`
-  flex: 1;
-  text-align: center;
-  font-family: ${fontFamily(600)};
-  font-size: ${({ theme }) => theme.sizes.font.small}px;
 `;
 
 const PlayArea = styled.View`
