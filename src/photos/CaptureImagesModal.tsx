@@ -13,7 +13,7 @@ import { cropPhotoToFourThree } from './cropPhotoToFourThree';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
-import { colors, fontFamily } from '../ui/theme';
+import { colors, fontFamily, sizes } from '../ui/theme';
 
 export type CaptureImagesModalProps = {
   onDone: (images: SelectedImage[]) => void;
@@ -200,7 +200,7 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
           <Thumbnails
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingHorizontal: 16 }}
+            contentContainerStyle={{ paddingHorizontal: 16, gap: sizes.padding.small }}
           >
             {captures.map((capture) => (
               <Thumbnail key={capture.uri}>
@@ -346,7 +346,6 @@ const Thumbnails = styled.ScrollView`
 const Thumbnail = styled.View`
   width: 56px;
   height: 56px;
-  margin-right: ${({ theme }) => theme.sizes.padding.small}px;
 `;
 
 const ThumbnailImage = styled.Image`
