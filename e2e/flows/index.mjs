@@ -1,5 +1,5 @@
 import { assignmentFlows } from './assignments.mjs';
 import { photoFlows } from './photos.mjs';
-import { signInFlows } from './signIn.mjs';
+import { developerViewFlows, moreSignInFlows, signInFlows } from './signIn.mjs';
 
-export const flows = [...signInFlows, ...assignmentFlows, ...photoFlows];
+export const flows = [...signInFlows, ...moreSignInFlows, ...developerViewFlows, ...assignmentFlows, ...photoFlows];

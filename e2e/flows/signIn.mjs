@@ -77,3 +77,49 @@ export const signInFlows = [
     },
   },
 ];
+
+export const moreSignInFlows = [
+  {
+    name: 'bankid-qr-sign-in',
+    async run({ page, shot, preview }) {
+      await page.goto(preview.url);
+      await page.getByText('Fler alternativ').click();
+      await expectText(page, 'Gör så här:');
+      await page.locator('img').filter({ visible: true }).first().waitFor();
+      await shot('qr-code');
+      // The stand-in completes the BankID order after two pending polls.
+      await expectText(page, 'Aktiva uppdrag', 20000);
+      await shot('signed-in');
+    },
+  },
+  {
+    name: 'forgotten-password',
+    async run({ page, shot, preview }) {
+      await page.goto(preview.url);
+      await page.getByText('Fler alternativ').click();
+      await page.getByText('Lösenord', { exact: true }).first().click();
+      await page.getByText('Har du glömt lösenordet?').click();
+      await page.getByText('Återställ lösenord', { exact: true }).waitFor();
+      await page.locator('input').filter({ visible: true }).first().fill(drivers.anna.pnr);
+      await shot('form');
+      await page.getByText('Återställ lösenord', { exact: true }).click();
+      await page.getByText('Tillbaka', { exact: true }).filter({ visible: true }).first().waitFor();
+      await shot('sent');
+    },
+  },
+];
+
+export const developerViewFlows = [
+  {
+    name: 'developer-view',
+    async run({ page, shot, preview, standin }) {
+      await page.goto(preview.url);
+      const logo = page.getByTestId('AppHeaderLogo').filter({ visible: true }).first();
+      await logo.waitFor();
+      for (let tap = 0; tap < 8; tap += 1) await logo.click();
+      await expectText(page, 'Utvecklarvy');
+      await expectText(page, `Bas-api: ${standin}`);
+      await shot('developer-view');
+    },
+  },
+];
