@@ -4,16 +4,9 @@ import { Text } from 'react-native';
 
 import { flushIo, json, loadAssignmentsApp, setUpLocalBackend, waitUntil } from './testSupport/assignmentsApp';
 import type { SelectedImage } from '../photos/selectedImage';
+import { lastSheet } from '../photos/testSupport/fakeActionSheet';
 
-const mockSheet: { options?: string[]; choose?: (index: number) => void } = {};
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, callback: (index: number) => void) => {
-      mockSheet.options = options.options;
-      mockSheet.choose = callback;
-    },
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () => require('../photos/testSupport/fakeActionSheet'));
 jest.mock('expo-media-library/legacy', () => {
   const asset = { id: '1', filename: 'IMG_1.jpg', uri: 'content://1', mediaType: 'photo', width: 4000, height: 3000 };
   return {
@@ -140,8 +133,8 @@ describe('AssignmentPhotosGridTab', () => {
     expect(screen.getByText(`Ta en bild på ${subject} genom att klicka på denna yta.`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('NoImagesMessage'));
-    expect(mockSheet.options).toEqual(['Ta bilder', 'Välj bild', 'Avbryt']);
-    await act(async () => mockSheet.choose?.(1));
+    expect(lastSheet.options).toEqual(['Ta bilder', 'Välj bild', 'Avbryt']);
+    await act(async () => lastSheet.choose?.(1));
     await flushIo();
     fireEvent.press(screen.getByLabelText('IMG_1.jpg'));
     await act(async () => fireEvent.press(screen.getByText('Klar')));

@@ -9,16 +9,9 @@ import {
   setUpLocalBackend,
   waitUntil,
 } from './testSupport/assignmentsApp';
+import { lastSheet } from '../photos/testSupport/fakeActionSheet';
 
-const mockSheet: { options?: string[]; choose?: (index: number) => void } = {};
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, callback: (index: number) => void) => {
-      mockSheet.options = options.options;
-      mockSheet.choose = callback;
-    },
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () => require('../photos/testSupport/fakeActionSheet'));
 // The library holds one photo and one video.
 jest.mock('expo-media-library/legacy', () => {
   const assets = [
@@ -56,7 +49,7 @@ async function openAssignment(fields: Record<string, unknown>) {
 }
 
 async function pickFromLibrary(...filenames: string[]) {
-  await act(async () => mockSheet.choose?.(1));
+  await act(async () => lastSheet.choose?.(1));
   await flushIo();
   for (const filename of filenames) fireEvent.press(screen.getByLabelText(filename));
   await act(async () => fireEvent.press(screen.getByText('Klar')));
@@ -76,7 +69,7 @@ describe('AssignmentScreen photos', () => {
   it('hands a pick of the floating camera button to the add-photos screen', async () => {
     const { navigation } = await openAssignment({ assignmentPictureIDs: [5] });
     fireEvent.press(screen.getByTestId('AssignmentScreen-addImage'));
-    expect(mockSheet.options).toEqual(['Ta bilder', 'Välj bild', 'Avbryt']);
+    expect(lastSheet.options).toEqual(['Ta bilder', 'Välj bild', 'Avbryt']);
     await pickFromLibrary('IMG_1.jpg');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AddAssignmentPhotos', params: { assignmentId: 21 } });
     expect(screen.getAllByTestId('PhotoItem-remove')).toHaveLength(1);

@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SelectedImage } from './selectedImage';
+import { lastSheet } from './testSupport/fakeActionSheet';
 import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
 import { manipulations } from './testSupport/nodeImageManipulator';
 import {
@@ -22,20 +23,13 @@ jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'))
 jest.mock('expo-image-manipulator', () => require('./testSupport/nodeImageManipulator'));
 
 // The add button's sheet: the test picks the library entry and the photos to tap.
-const mockSheet: { choose?: (index: number) => void; library: { filename: string; localUri: string }[] } = {
-  library: [],
-};
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: unknown, callback: (index: number) => void) => {
-      mockSheet.choose = callback;
-    },
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () => require('./testSupport/fakeActionSheet'));
+// The library the picker shows.
+const mockLibrary: { filename: string; localUri: string }[] = [];
 jest.mock('expo-media-library/legacy', () => {
   const asset = (i: number) => ({
     id: String(i),
-    filename: mockSheet.library[i].filename,
+    filename: mockLibrary[i].filename,
     uri: `content://media/${i}`,
     mediaType: 'photo',
     width: 4000,
@@ -46,14 +40,14 @@ jest.mock('expo-media-library/legacy', () => {
     SortBy: { creationTime: 'creationTime', modificationTime: 'modificationTime', default: 'default' },
     requestPermissionsAsync: async () => ({ granted: true }),
     getAssetsAsync: async () => ({
-      assets: mockSheet.library.map((_, i) => asset(i)),
-      endCursor: String(mockSheet.library.length),
+      assets: mockLibrary.map((_, i) => asset(i)),
+      endCursor: String(mockLibrary.length),
       hasNextPage: false,
-      totalCount: mockSheet.library.length,
+      totalCount: mockLibrary.length,
     }),
     getAssetInfoAsync: async (id: string) => ({
       ...asset(Number(id)),
-      localUri: mockSheet.library[Number(id)].localUri,
+      localUri: mockLibrary[Number(id)].localUri,
     }),
   };
 });
@@ -76,7 +70,7 @@ beforeEach(async () => {
   mkdirSync(path.join(root, 'DCIM', 'a'), { recursive: true });
   mkdirSync(path.join(root, 'DCIM', 'b'), { recursive: true });
   setDocumentDirectory(path.join(root, 'documents'));
-  mockSheet.library = [];
+  mockLibrary.length = 0;
   manipulations.length = 0;
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -116,9 +110,9 @@ async function openAddPhotos(handOver: SelectedImage[] | undefined) {
 }
 
 async function addFromLibrary(...files: SelectedImage[]) {
-  mockSheet.library = files.map((file) => ({ filename: file.name, localUri: file.uri }));
+  mockLibrary.splice(0, mockLibrary.length, ...files.map((file) => ({ filename: file.name, localUri: file.uri })));
   fireEvent.press(screen.getByTestId('AddAssignmentPhotos-add'));
-  await act(async () => mockSheet.choose?.(1));
+  await act(async () => lastSheet.choose?.(1));
   await flushIo();
   for (const file of files) fireEvent.press(screen.getByLabelText(file.name));
   await act(async () => fireEvent.press(screen.getByText('Klar')));
