@@ -10,6 +10,7 @@ import {
   setUpLocalBackend,
   waitUntil,
 } from '../assignments/testSupport/assignmentsApp';
+import { CONTENT_FAILED_TO_LOAD_TEXT } from '../ui/ContentFailedToLoad';
 
 const POLL = '/Assignment/Assignment/AssignmentPollData';
 const GET = '/Assignment/Assignment/GetAssignment';
@@ -203,6 +204,8 @@ describe('AssignmentPhotoViewer', () => {
       initialRoute: { name: 'AssignmentPhotoViewer', params: { assignmentId: 21, photoId: 11 } },
     });
     await waitUntil(() => screen.queryByText('Försök igen'));
+    // Readable on the viewer's black area.
+    expect(screen.getByText(CONTENT_FAILED_TO_LOAD_TEXT)).toHaveStyle({ color: 'white' });
     fireEvent.press(screen.getByText('Försök igen'));
     await waitForDots(1);
     expect(reads).toHaveLength(2);

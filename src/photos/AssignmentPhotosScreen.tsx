@@ -11,7 +11,7 @@ import { RequestStatus, useApiCall, useResponse } from '../app/useApiCall';
 import { Button } from '../ui/Button';
 import { ConfirmModal } from '../ui/ConfirmModal';
 import { Content } from '../ui/Content';
-import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
+import { CONTENT_FAILED_TO_LOAD_TEXT, ContentFailedToLoad } from '../ui/ContentFailedToLoad';
 import { Icon } from '../ui/Icon';
 import { useModalStack } from '../ui/ModalStateProvider';
 import { Spinner } from '../ui/Spinner';
@@ -98,7 +98,12 @@ export function AssignmentPhotoViewer({ route, navigation }: Props) {
 
   let body;
   if (status === RequestStatus.Error) {
-    body = <ContentFailedToLoad onReloadClick={() => void update()} />;
+    // The area is black, so the panel's message is white like every text here.
+    body = (
+      <ContentFailedToLoad onReloadClick={() => void update()}>
+        <FailedText>{CONTENT_FAILED_TO_LOAD_TEXT}</FailedText>
+      </ContentFailedToLoad>
+    );
   } else if (status !== RequestStatus.Fetched || slides.length === 0) {
     body = <Spinner color={colors.background.primaryAccent} />;
   } else {
@@ -131,6 +136,11 @@ const ButtonWrap = styled.View`
   height: 80px;
   align-self: center;
   justify-content: center;
+`;
+
+const FailedText = styled.Text`
+  color: ${({ theme }) => theme.colors.font.white};
+  text-align: center;
 `;
 
 const Question = styled.Text`

@@ -7,6 +7,9 @@ import { useDevPress } from './DevPressContext';
 import { Icon } from './Icon';
 import { colors } from './theme';
 
+export const CONTENT_FAILED_TO_LOAD_TEXT =
+  'Det gick inte att hämta innehållet. Kontrollera att du har uppkoppling till internet.';
+
 export type ContentFailedToLoadProps = {
   onReloadClick: () => void;
   children?: ReactNode;
@@ -20,9 +23,7 @@ export function ContentFailedToLoad({ onReloadClick, children, style }: ContentF
       <IconTouch onPress={onDevPress} testID="ContentFailedToLoad-icon">
         <Icon icon="exclamation-circle" size={50} color={colors.font.lightgrey} />
       </IconTouch>
-      {children ?? (
-        <Message>Det gick inte att hämta innehållet. Kontrollera att du har uppkoppling till internet.</Message>
-      )}
+      {children ?? <Message>{CONTENT_FAILED_TO_LOAD_TEXT}</Message>}
       <MyButton onPress={() => onReloadClick()}>Försök igen</MyButton>
     </Wrapper>
   );
