@@ -1,5 +1,12 @@
 import { assignmentFlows } from './assignments.mjs';
-import { photoFlows } from './photos.mjs';
+import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { developerViewFlows, moreSignInFlows, signInFlows } from './signIn.mjs';
 
-export const flows = [...signInFlows, ...moreSignInFlows, ...developerViewFlows, ...assignmentFlows, ...photoFlows];
+export const flows = [
+  ...signInFlows,
+  ...moreSignInFlows,
+  ...developerViewFlows,
+  ...assignmentFlows,
+  ...photoFlows,
+  ...uploadQueueFlows,
+];

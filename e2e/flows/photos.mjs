@@ -1,7 +1,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, drivers, eventually, expectText, signInWithPassword, standinState } from './helpers.mjs';
+import {
+  assert,
+  drivers,
+  eventually,
+  expectText,
+  signInWithPassword,
+  standinControl,
+  standinState,
+} from './helpers.mjs';
 
 const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
 
@@ -60,6 +68,50 @@ export const photoFlows = [
         15000,
       );
       await shot('grid-after-delete');
+    },
+  },
+];
+
+export const uploadQueueFlows = [
+  {
+    name: 'failed-upload-waits-in-queue-and-is-retried',
+    async run({ page, shot, preview, standin }) {
+      // Every try of the first round fails; the photo must stay queued, then go on a retry.
+      await standinControl(standin, 'fail', { path: '/Image/UploadPhotoV2', status: 500, times: 3 });
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await page.getByTestId('AssignmentListItem-2001').click();
+      await page.getByTestId('AssignmentScreen-milage').waitFor();
+      await page.getByTestId('AssignmentScreen-addImage').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Välj bild', { exact: true }).click();
+      await (await chooser).setFiles(scene);
+      await page.getByLabel('scene.jpg').first().click();
+      await page.getByText('Klar', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByTestId('AddAssignmentPhotos-confirm').click();
+
+      await expectText(page, '1 uppladdningsförsök', 20000);
+      await shot('uploads-after-failed-round');
+      let state = await standinState(standin);
+      assert(Object.keys(state.uploads).length === 0, `nothing may be delivered yet: ${JSON.stringify(state.uploads)}`);
+
+      await page.getByTestId('AppHeader-back').filter({ visible: true }).first().click();
+      await page.getByTestId('AppHeader-back').filter({ visible: true }).first().click();
+      await expectText(page, '1 bild i bilduppladdningskön');
+      await shot('summary-on-list');
+      await page.getByText('1 bild i bilduppladdningskön').click();
+      await page.getByLabel('Försök igen').filter({ visible: true }).first().click();
+      await eventually(async () => {
+        state = await standinState(standin);
+        const delivered = Object.values(state.uploads).reduce((sum, n) => sum + n, 0);
+        assert(delivered === 1, `uploads: ${JSON.stringify(state.uploads)}`);
+      }, 20000);
+      await page
+        .getByText('1 bild i bilduppladdningskön')
+        .filter({ visible: true })
+        .waitFor({ state: 'hidden', timeout: 15000 });
+      await shot('queue-empty-after-retry');
     },
   },
 ];
