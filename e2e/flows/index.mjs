@@ -1,11 +1,12 @@
 import { assignmentFlows } from './assignments.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
-import { developerViewFlows, moreSignInFlows, signInFlows } from './signIn.mjs';
+import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
 
 export const flows = [
   ...signInFlows,
   ...moreSignInFlows,
   ...developerViewFlows,
+  ...profileFlows,
   ...assignmentFlows,
   ...photoFlows,
   ...uploadQueueFlows,

@@ -123,3 +123,26 @@ export const developerViewFlows = [
     },
   },
 ];
+
+export const profileFlows = [
+  {
+    name: 'profile-edit-and-save',
+    async run({ page, shot, preview, standin }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await page.getByTestId('ProfileStackNavigator').click();
+      await expectText(page, 'Anhörigkontakt');
+      const nextOfKin = page.locator('input').filter({ visible: true }).nth(2);
+      await nextOfKin.fill('Greta Ek');
+      await shot('edited');
+      await page.getByText('Spara', { exact: true }).click();
+      await eventually(async () => {
+        const state = await standinState(standin);
+        const last = state.profileUpdates.at(-1);
+        assert(last?.emergencyContactName === 'Greta Ek', `profile updates: ${JSON.stringify(state.profileUpdates)}`);
+      });
+      await shot('saved');
+    },
+  },
+];
