@@ -60,3 +60,20 @@ export const assignmentFlows = [
     },
   },
 ];
+
+export const linkFlows = [
+  {
+    name: 'incoming-assignment-link-at-start',
+    async run({ page, shot, preview }) {
+      await signedInAsBertil(page, preview);
+      // A fresh start of the app on the offer's link, signed in: the gate loads, then the offer shows.
+      await page.goto(`${preview.url}/incomingassignment/2002`);
+      await page.getByTestId('IncomingAssignment-accept').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      await expectText(page, 'JKL987');
+      await shot('offer-from-link');
+      await page.getByTestId('AppHeader-back').filter({ visible: true }).first().click();
+      await expectText(page, 'Aktiva uppdrag');
+      await shot('list-below-offer');
+    },
+  },
+];

@@ -1,4 +1,4 @@
-import { assignmentFlows } from './assignments.mjs';
+import { assignmentFlows, linkFlows } from './assignments.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
 
@@ -8,6 +8,7 @@ export const flows = [
   ...developerViewFlows,
   ...profileFlows,
   ...assignmentFlows,
+  ...linkFlows,
   ...photoFlows,
   ...uploadQueueFlows,
 ];
