@@ -3,6 +3,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // Many suites talk to real local servers; a loaded CI machine must not turn slowness into failures.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'node',

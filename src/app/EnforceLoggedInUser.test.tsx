@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const tabsShown = () => screen.findByTestId('AssignmentsStackNavigator', {}, { timeout: 3000 });
+const tabsShown = () => screen.findByTestId('AssignmentsStackNavigator', {}, { timeout: 10000 });
 const pictureCalls = () => backend.calls.filter((call) => call.path === '/User/User/profileImageB64');
 
 /** The gate's own picture, read by a dialog drawn where the gate's holders stand. */

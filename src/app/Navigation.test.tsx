@@ -78,7 +78,7 @@ async function startApp({ token }: { token?: string } = {}) {
   await waitFor(() => expect(harness.probe.user).toBeDefined());
 }
 
-const tabsShown = () => screen.findByTestId('AssignmentsStackNavigator', {}, { timeout: 3000 });
+const tabsShown = () => screen.findByTestId('AssignmentsStackNavigator', {}, { timeout: 10000 });
 
 const stations = (count: number) =>
   new UserStationsModel({

@@ -375,7 +375,9 @@ describe('the 401 of an earlier sign-in', () => {
     gate.resolve();
     await act(() => running);
 
-    expect(main.lastRequest().headers.authorization).toBe('Bearer tok-old');
+    // Only this run is tokened; a late request of an earlier test may still land on the server.
+    const tokens = main.requests.map((request) => request.headers.authorization).filter(Boolean);
+    expect(tokens).toEqual(['Bearer tok-old']);
     expect(result.current.hook.status).toBe(hooks.RequestStatus.Error);
     expect(result.current.user.userToken).toBe('tok-new');
     expect(screen.queryByText('Utloggad')).toBeNull();

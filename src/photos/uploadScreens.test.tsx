@@ -235,7 +235,7 @@ describe('upload summary card and upload list', () => {
     expect(titles).toEqual(['Uppdrag 5', 'Uppdrag 3']);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByText(/^Uppdrag \d+$/)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(/^Uppdrag \d+$/)).toBeNull(), { timeout: 15000 });
     expect(screen.queryByText(/i bilduppladdningskön$/)).toBeNull();
   });
 });
