@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -20,6 +20,10 @@ export function AppHeader({ style }: AppHeaderProps) {
   // Read without the hook that throws, so the header also draws outside a navigator.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
+  // Whether there is somewhere to go back to changes with the navigator's state, also when this
+  // screen itself does not draw again (a new tree first mounts on the previous tree's state).
+  const [, redraw] = useState(0);
+  useEffect(() => navigation?.addListener('state', () => redraw((n) => n + 1)), [navigation]);
 
   return (
     <Wrapper

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -181,6 +182,50 @@ describe('AppHeader', () => {
     fireEvent.press(screen.getByTestId('AppHeader-back'));
     await act(async () => {});
     expect(screen.queryByText('andra')).toBeNull();
+  });
+
+  it('shows no back chevron on the only screen of a navigator that replaced a deeper one', async () => {
+    // As when the sign-in stack gives way to the station choice: the new navigator first mounts on
+    // the state the old one left behind.
+    const Deep = createNativeStackNavigator();
+    const Single = createNativeStackNavigator();
+    let swap!: () => void;
+    function Page({ label, next }: { label: string; next?: () => void }) {
+      return (
+        <Content noProfileDetails noScores>
+          <Pressable onPress={next}>
+            <Text>{label}</Text>
+          </Pressable>
+        </Content>
+      );
+    }
+    function Trees() {
+      const [single, setSingle] = useState(false);
+      swap = () => setSingle(true);
+      return single ? (
+        <Single.Navigator screenOptions={{ headerShown: false }}>
+          <Single.Screen name="Only">{() => <Page label="ensam" />}</Single.Screen>
+        </Single.Navigator>
+      ) : (
+        <Deep.Navigator screenOptions={{ headerShown: false }}>
+          <Deep.Screen name="First">
+            {({ navigation }) => <Page label="första" next={() => navigation.navigate('Second')} />}
+          </Deep.Screen>
+          <Deep.Screen name="Second">{() => <Page label="andra" />}</Deep.Screen>
+        </Deep.Navigator>
+      );
+    }
+    renderUi(
+      <NavigationContainer>
+        <Trees />
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('första'));
+    await screen.findByText('andra');
+    act(() => swap());
+    await screen.findByText('ensam');
+    await act(async () => {});
+    expect(screen.queryByTestId('AppHeader-back')).toBeNull();
   });
 });
 
