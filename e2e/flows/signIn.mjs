@@ -17,6 +17,11 @@ export const signInFlows = [
       await shot('bankid-screen');
       await signInWithPassword(page, drivers.anna, shot);
       await expectText(page, 'Välj station');
+      // The picker offers no way back to the sign-in screens.
+      assert(
+        (await page.getByTestId('AppHeader-back').filter({ visible: true }).count()) === 0,
+        'a back button on the station choice',
+      );
       await shot('station-choice');
       await page.getByText('Pelgard Bärgning Stockholm').click();
       await expectText(page, 'Aktiva uppdrag');
