@@ -11,6 +11,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { CaptureImagesModal } from './CaptureImagesModal';
 import type { SelectedImage } from './selectedImage';
 import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
+import { InformationModal } from '../app/InformationModal';
+import { useModalStack } from '../ui/ModalStateProvider';
 import { renderUi } from '../ui/testSupport/renderUi';
 
 jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
@@ -300,5 +302,39 @@ describe('CaptureImagesModal', () => {
     fireEvent.press(screen.getByText('Avbryt'));
     expect(second.onCancel).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('keeps its shots under a dialog pushed over it and hands them on once the dialog is closed', async () => {
+    let modals!: ReturnType<typeof useModalStack>;
+    function StackHandle() {
+      modals = useModalStack();
+      return null;
+    }
+    const onDone = jest.fn<void, [SelectedImage[]]>();
+    mockCamera.permission = [true];
+    renderUi(<StackHandle />);
+    await act(async () => modals.push(<CaptureImagesModal onDone={onDone} onCancel={() => modals.pop()} />));
+    await becomeReady();
+    await shoot(shotFile(4000, 3000));
+    await shoot(shotFile(4000, 2250));
+    const copies = screen.UNSAFE_getAllByType(require('react-native').Image).map((image) => ({
+      uri: (image.props.source as { uri: string }).uri,
+    })) as SelectedImage[];
+
+    act(() =>
+      modals.push(
+        <InformationModal title="Uppdatera">Appen behöver uppdateras, installera den senaste versionen.</InformationModal>,
+      ),
+    );
+    expect(screen.getByText('Uppdatera')).toBeTruthy();
+    expect(copies.every(exists)).toBe(true);
+    fireEvent.press(screen.getByText('Ok'));
+
+    expect(screen.queryByText('Uppdatera')).toBeNull();
+    expect(screen.getByText('2 bilder')).toBeTruthy();
+    expect(copies.every(exists)).toBe(true);
+    fireEvent.press(screen.getByText('Klar'));
+    expect(onDone.mock.calls[0][0].map((image) => image.uri)).toEqual(copies.map((copy) => copy.uri));
+    expect(onDone.mock.calls[0][0].every(exists)).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import { cropPhotoToFourThree } from './cropPhotoToFourThree';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
+import { useStayMountedWhenCovered } from '../ui/ModalStateProvider';
 import { colors, fontFamily, sizes } from '../ui/theme';
 
 export type CaptureImagesModalProps = {
@@ -27,6 +28,8 @@ const tick = () => void Haptics.selectionAsync().catch(() => undefined);
 // The app's own camera: any number of 4:3 shots in a row, each copied into the capture folder.
 // "Klar" hands the copies over; every other way out deletes them.
 export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps) {
+  // A dialog over the camera (an update prompt, a request error) must not cost the shots.
+  useStayMountedWhenCovered();
   const insets = useContext(SafeAreaInsetsContext);
   const [permission, setPermission] = useState<Permission>('unknown');
   const [ready, setReady] = useState(false);

@@ -8,7 +8,7 @@ import type { LibraryAsset } from './mediaLibrary';
 import { HeaderSpinner, PhotoScreenHeader } from './PhotoScreenHeader';
 import { isAllowedImageFile, type SelectedImage } from './selectedImage';
 import { TextButton } from './TextButton';
-import { useModalStack } from '../ui/ModalStateProvider';
+import { useModalStack, useStayMountedWhenCovered } from '../ui/ModalStateProvider';
 
 export type ImageBrowserComponentProps = {
   onImagesSelected: (images: SelectedImage[]) => void;
@@ -20,6 +20,8 @@ type HeaderRight = { kind: 'none' } | { kind: 'done'; done: () => void } | { kin
 // The library picker, shown in a full-screen dialog of the modal stack, which it pops itself.
 export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }: ImageBrowserComponentProps) {
   const { pop } = useModalStack();
+  // A dialog over the picker leaves the driver's choice as it was.
+  useStayMountedWhenCovered();
   const [title, setTitle] = useState(PICKER_START_TITLE);
   const [right, setRight] = useState<HeaderRight>({ kind: 'none' });
 

@@ -1,8 +1,8 @@
 import {
   createContext,
-  Fragment,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -23,13 +23,18 @@ type InternalContext = {
   entries: StackEntry[];
   push: (element: ReactElement) => void;
   pop: () => void;
+  keptKeys: ReadonlySet<number>;
+  keepWhenCovered: (key: number, keep: boolean) => void;
 };
 
 const ModalStackContext = createContext<InternalContext | null>(null);
+// The key of the stack entry a drawn element belongs to; absent outside the stack.
+const EntryKeyContext = createContext<number | undefined>(undefined);
 
 // The app-wide dialog stack: anyone pushes a ready element, only the top one is drawn.
 export function ModalStateProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<StackEntry[]>([]);
+  const [keptKeys, setKeptKeys] = useState<ReadonlySet<number>>(() => new Set());
   const nextKey = useRef(0);
 
   // Functional updates, so several calls in one handler each see the list the previous left.
@@ -41,7 +46,20 @@ export function ModalStateProvider({ children }: { children?: ReactNode }) {
     setEntries((current) => (current.length === 0 ? current : current.slice(0, -1)));
   }, []);
 
-  const value = useMemo(() => ({ entries, push, pop }), [entries, push, pop]);
+  const keepWhenCovered = useCallback((key: number, keep: boolean) => {
+    setKeptKeys((current) => {
+      if (current.has(key) === keep) return current;
+      const next = new Set(current);
+      if (keep) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
+  const value = useMemo(
+    () => ({ entries, push, pop, keptKeys, keepWhenCovered }),
+    [entries, push, pop, keptKeys, keepWhenCovered],
+  );
   return <ModalStackContext.Provider value={value}>{children}</ModalStackContext.Provider>;
 }
 
@@ -57,11 +75,33 @@ export function useModalStack(): ModalStackContextValue {
   };
 }
 
-// Draws the top dialog. Each pushed element gets its own key, so a dialog uncovered by a pop
-// starts afresh instead of taking over the state of the one that covered it.
+/**
+ * For a layer that holds the driver's work (the camera's shots, a crop, a library choice): a
+ * dialog pushed over it covers it instead of unmounting it, so nothing is lost and it comes back
+ * as it was. Does nothing outside the stack.
+ */
+export function useStayMountedWhenCovered(): void {
+  const key = useContext(EntryKeyContext);
+  const keepWhenCovered = useContext(ModalStackContext)?.keepWhenCovered;
+  useEffect(() => {
+    if (key === undefined || !keepWhenCovered) return;
+    keepWhenCovered(key, true);
+    return () => keepWhenCovered(key, false);
+  }, [key, keepWhenCovered]);
+}
+
+// Draws the top dialog, and below it only the covered layers that asked to stay. Each pushed
+// element gets its own key, so any other dialog uncovered by a pop starts afresh instead of
+// taking over the state of the one that covered it.
 export function ModalStackRender() {
   const context = useContext(ModalStackContext);
   if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
-  const top = context.entries[context.entries.length - 1];
-  return top ? <Fragment key={top.key}>{top.element}</Fragment> : null;
+  const { entries, keptKeys } = context;
+  return entries.map((entry, index) =>
+    index === entries.length - 1 || keptKeys.has(entry.key) ? (
+      <EntryKeyContext.Provider key={entry.key} value={entry.key}>
+        {entry.element}
+      </EntryKeyContext.Provider>
+    ) : null,
+  );
 }
