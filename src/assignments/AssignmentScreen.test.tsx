@@ -17,6 +17,8 @@ const UPDATE = '/Assignment/Assignment/UpdateAssignment';
 
 const backend = setUpLocalBackend();
 
+type Navigation = Awaited<ReturnType<typeof mountAssignmentsTab>>['navigation'];
+
 const reads = () => backend.requestsTo(GET);
 const updates = () => backend.requestsTo(UPDATE).map((request) => request.bodyText);
 
@@ -137,6 +139,32 @@ describe('AssignmentScreen', () => {
       '{"assignmentID":21,"milageIndicatorReading":1300}',
       '{"assignmentID":21,"milageIndicatorReading":1234}',
     ]);
+  });
+
+  it.each([
+    ['going back', (navigation: Navigation) => navigation.goBack()],
+    ['opening another screen', (navigation: Navigation) => navigation.navigate('AssignmentSearch')],
+  ])('saves a reading typed into the focused field once on %s', async (_, leave) => {
+    const { navigation } = await openAssignment();
+    fireEvent(field(), 'focus');
+    type('1300');
+    act(() => leave(navigation));
+    await waitUntil(() => updates().length > 0);
+    // A blur arriving after the leave sends nothing more.
+    const left = screen.queryByTestId('AssignmentScreen-milage', { includeHiddenElements: true });
+    if (left) fireEvent(left, 'blur');
+    await flushIo();
+    expect(updates()).toEqual(['{"assignmentID":21,"milageIndicatorReading":1300}']);
+  });
+
+  it('sends nothing on leaving the screen once the field has been left', async () => {
+    const { navigation } = await openAssignment();
+    fireEvent(field(), 'focus');
+    type('1300');
+    await leaveField();
+    act(() => navigation.goBack());
+    await flushIo();
+    expect(updates()).toEqual(['{"assignmentID":21,"milageIndicatorReading":1300}']);
   });
 
   it('shows only what an edit changes in the number', async () => {

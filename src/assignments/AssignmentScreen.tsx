@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
@@ -71,6 +72,34 @@ export function AssignmentScreen({ route, navigation }: Props) {
     if (error === undefined) savedSinceRead.current = true;
   };
 
+  // Going back with the keyboard up unmounts the field without a blur; leaving the screen then
+  // counts as leaving the field, so the typed reading is saved once all the same.
+  const fieldFocused = useRef(false);
+  const screenLeft = useRef(false);
+  const saveOnLeave = useRef(updateAssignmentMilage);
+  useEffect(() => {
+    saveOnLeave.current = updateAssignmentMilage;
+  });
+  const onMilageFocus = () => {
+    fieldFocused.current = true;
+  };
+  const onMilageBlur = () => {
+    fieldFocused.current = false;
+    // A blur that trails the screen's own leave has been saved already.
+    if (!screenLeft.current) void updateAssignmentMilage();
+  };
+  useFocusEffect(
+    useCallback(() => {
+      screenLeft.current = false;
+      return () => {
+        screenLeft.current = true;
+        if (!fieldFocused.current) return;
+        fieldFocused.current = false;
+        void saveOnLeave.current();
+      };
+    }, []),
+  );
+
   const handleImagesSelected = useCallback(
     (images: SelectedImage[]) => {
       if (images.length > 0 && assignment) setImageUploadQueue(images);
@@ -125,7 +154,8 @@ export function AssignmentScreen({ route, navigation }: Props) {
               editable={assignment.isReadOnly === false}
               value={milageText(reading)}
               onChangeText={onMilageChange}
-              onBlur={() => void updateAssignmentMilage()}
+              onFocus={onMilageFocus}
+              onBlur={onMilageBlur}
             />
           )}
         </MilageBox>
