@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type * as CheckForUpdatesModule from './CheckForUpdatesContextProvider';
 import type * as ServerSyncModule from './ServerSyncProvider';
@@ -27,6 +28,7 @@ const SYNC_MS = 300_000;
 let main: TestServer;
 let sync: typeof ServerSyncModule;
 let setting: typeof CheckForUpdatesModule;
+let modalStack: typeof import('../ui/ModalStateProvider');
 let Shell: (props: { children: ReactNode }) => ReactNode;
 const platformFetch = globalThis.fetch;
 
@@ -38,8 +40,8 @@ beforeAll(async () => {
   setting = require('./CheckForUpdatesContextProvider');
   const { ApiUriContextProvider } = require('./ApiUriContextProvider') as typeof import('./ApiUriContextProvider');
   const { UserProvider } = require('./UserProvider') as typeof import('./UserProvider');
-  const { ModalStateProvider, ModalStackRender } =
-    require('../ui/ModalStateProvider') as typeof import('../ui/ModalStateProvider');
+  modalStack = require('../ui/ModalStateProvider');
+  const { ModalStateProvider, ModalStackRender } = modalStack;
   Shell = function Shell({ children }) {
     return (
       <AppThemeProvider>
@@ -91,9 +93,10 @@ const settleIo = () =>
 
 async function mount(storedSetting?: string) {
   if (storedSetting !== undefined) await AsyncStorage.setItem('checkForUpdates', storedSetting);
-  const hook = renderHook(() => ({ sync: sync.useServerSync(), setting: setting.useCheckforUpdates() }), {
-    wrapper: Shell,
-  });
+  const hook = renderHook(
+    () => ({ sync: sync.useServerSync(), setting: setting.useCheckforUpdates(), modals: modalStack.useModalStack() }),
+    { wrapper: Shell },
+  );
   await waitFor(() => expect(hook.result.current?.setting).toBeDefined());
   await settleIo();
   return hook;
@@ -133,6 +136,39 @@ describe('ServerSyncProvider', () => {
     await advance(1);
     expect(main.requests).toHaveLength(2);
     expect(screen.getByText('Uppdatera')).toBeTruthy();
+  });
+
+  it('stays paused while the prompt is covered, and resumes when another layer pops the prompt', async () => {
+    answerSync('2.1.0', true);
+    const { result } = await mount();
+    expect(screen.getByText('Uppdatera')).toBeTruthy();
+
+    act(() => result.current.modals.push(<Text>Logga ut?</Text>));
+    await advance(2 * SYNC_MS);
+    act(() => result.current.modals.pop());
+    expect(screen.getByText('Uppdatera')).toBeTruthy();
+    await advance(SYNC_MS);
+    expect(main.requests).toHaveLength(1);
+
+    // A foreign pop: not the prompt's own dismissal, so no install page.
+    act(() => result.current.modals.pop());
+    expect(screen.queryByText('Uppdatera')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await advance(SYNC_MS - 1);
+    expect(main.requests).toHaveLength(1);
+    await advance(1);
+    expect(main.requests).toHaveLength(2);
+    expect(screen.getByText('Uppdatera')).toBeTruthy();
+  });
+
+  it.each([
+    ['without', {}],
+    ['with an empty', { androidVersion: '' }],
+  ])('offers no update for an answer %s Android version', async (_case, versions) => {
+    main.answer({ status: 200, body: JSON.stringify({ iosVersion: '9.9.9', shouldCheckVersion: true, ...versions }) });
+    const { result } = await mount();
+    expect(result.current.sync.updateAvailable).toBe(false);
+    expect(screen.queryByText('Uppdatera')).toBeNull();
   });
 
   it('polls on a fixed period while no prompt is due', async () => {

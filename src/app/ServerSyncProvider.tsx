@@ -1,7 +1,16 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { useApiUri } from './ApiUriContextProvider';
 import { useCheckforUpdates } from './CheckForUpdatesContextProvider';
@@ -41,12 +50,13 @@ function appPlatform(): AppPlatform | undefined {
 export function ServerSyncProvider({ children }: { children: ReactNode }) {
   const [checkForUpdates] = useCheckforUpdates();
   const { baseUri } = useApiUri();
-  const { push } = useModalStack();
+  const { push, stack } = useModalStack();
   const { response, status, update } = useResponse(UtilsClient, getSyncData, undefined, syncOptions);
   // Polling is paused while the setting is off or the prompt is open; the timer is driven
   // directly, so that a resumption starts the period afresh.
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const promptOpen = useRef(false);
+  // Prompts on the stack, each marked once it has been seen there: polling is paused while any is.
+  const openPrompts = useRef(new Map<ReactElement, boolean>());
   const mounted = useRef(false);
   const settingOn = useRef(checkForUpdates);
 
@@ -58,7 +68,7 @@ export function ServerSyncProvider({ children }: { children: ReactNode }) {
   // A fixed period: it does not wait for the poll.
   const startTimer = useCallback(() => {
     stopTimer();
-    if (!mounted.current || !settingOn.current || promptOpen.current) return;
+    if (!mounted.current || !settingOn.current || openPrompts.current.size > 0) return;
     timer.current = setInterval(() => void update(undefined, syncOptions), SYNC_INTERVAL_MS);
   }, [stopTimer, update]);
 
@@ -79,13 +89,12 @@ export function ServerSyncProvider({ children }: { children: ReactNode }) {
 
   const linkToDownload = useCallback(() => {
     if (!checkForUpdates) return;
-    promptOpen.current = true;
     stopTimer();
-    push(
+    const prompt = (
       <InformationModal
         title="Uppdatera"
         onDismiss={() => {
-          promptOpen.current = false;
+          openPrompts.current.delete(prompt);
           startTimer();
           Linking.openURL(`${baseUri}/install`).catch((error: unknown) =>
             console.warn('Failed to open the install page:', error),
@@ -93,9 +102,25 @@ export function ServerSyncProvider({ children }: { children: ReactNode }) {
         }}
       >
         Appen behöver uppdateras, installera den senaste versionen.
-      </InformationModal>,
+      </InformationModal>
     );
+    openPrompts.current.set(prompt, false);
+    push(prompt);
   }, [checkForUpdates, stopTimer, startTimer, push, baseUri]);
+
+  // Another layer's pop (a logout dialog, a confirm, the camera) can take the prompt off the
+  // stack without its dismissal: polling resumes however the prompt leaves.
+  useEffect(() => {
+    let left = false;
+    for (const [prompt, seen] of openPrompts.current) {
+      if (stack.includes(prompt)) openPrompts.current.set(prompt, true);
+      else if (seen) {
+        openPrompts.current.delete(prompt);
+        left = true;
+      }
+    }
+    if (left) startTimer();
+  }, [stack, startTimer]);
 
   // Prompt once per new answer.
   const promptedFor = useRef<unknown>(undefined);

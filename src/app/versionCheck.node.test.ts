@@ -15,6 +15,10 @@ describe('isUpdateAvailable', () => {
     ['web', '1.0.0', sync('2.0.0', '2.0.0'), false],
     [undefined, '1.0.0', sync('2.0.0', '2.0.0'), false],
     ['android', '1.0.0', null, false],
+    ['android', '1.0.0', sync(null, '2.0.0'), false],
+    ['android', '1.0.0', sync('', '2.0.0'), false],
+    ['ios', '1.0.0', sync('2.0.0', null), false],
+    ['ios', '1.0.0', sync('2.0.0', ''), false],
   ])('%s, installed %p, server %p: %p', (platform, installed, answer, expected) => {
     expect(isUpdateAvailable(platform, installed, answer)).toBe(expected);
   });
