@@ -158,6 +158,8 @@ describe('ImageUploadProvider', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await mount();
     await waitFor(() => expect(deliveries(file)).toBe(1));
+    // Replayed under its own id, the accepted upload leaves the queue and the stored value.
+    await waitFor(async () => expect(await stored()).toEqual({ fileProgress: {} }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(requestsFor(file)).toHaveLength(1);
     jest.mocked(console.log).mockRestore();

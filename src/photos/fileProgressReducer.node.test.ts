@@ -143,10 +143,44 @@ describe('fileProgressReducer replay', () => {
     },
   );
 
+  it('puts an entry under its own upload id, the first of two claiming one id staying', () => {
+    const next = fileProgressReducer(
+      { fileProgress: {} },
+      initializeReducer({
+        fileProgress: {
+          'old-key': { file: file('a'), progress: 0, status: FAILED, failedCount: 3 },
+          b: { file: file('b'), progress: 0, status: FAILED, failedCount: 0 },
+          a: { file: { ...file('a'), fileName: 'second.jpg' }, progress: 0, status: FAILED, failedCount: 0 },
+        },
+      }),
+    );
+    expect(next).toEqual(stateOf(entry('a', INITIALIZED, 0, 3), entry('b', INITIALIZED)));
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a text', '21'],
+    ['null', null],
+  ])('drops and logs an entry whose assignment id is %s', (_, assignmentId) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const next = fileProgressReducer(
+      { fileProgress: {} },
+      initializeReducer({
+        fileProgress: {
+          bad: { file: { ...file('bad'), assignmentId }, progress: 0, status: FAILED, failedCount: 1 },
+          good: { file: file('good'), progress: 0, status: FAILED, failedCount: 1 },
+        },
+      }),
+    );
+    expect(Object.keys(next.fileProgress)).toEqual(['good']);
+    expect(warn).toHaveBeenCalledWith("Dropping stored upload 'bad': its assignment id is not a number.");
+    warn.mockRestore();
+  });
+
   it('does not let a stored "__proto__" member reach the prototype', () => {
     const next = fileProgressReducer(
       { fileProgress: {} },
-      initializeReducer(JSON.parse('{"fileProgress":{"__proto__":{"file":{"uploadId":"p"},"failedCount":0}}}')),
+      initializeReducer(JSON.parse('{"fileProgress":{"__proto__":{"file":{"uploadId":"__proto__","assignmentId":1},"failedCount":0}}}')),
     );
     expect(Object.getPrototypeOf(next.fileProgress)).toBe(Object.prototype);
   });

@@ -25,19 +25,37 @@ export const getEntry = (map: FileProgressMap, uploadId: string): UploadQueueEnt
   Object.prototype.hasOwnProperty.call(map, uploadId) ? map[uploadId] : undefined;
 
 const isValidStoredEntry = (key: string, value: unknown): value is UploadQueueEntry => {
-  // "__proto__" would set the map's prototype in place of adding a member.
-  if (key === '' || key === '__proto__' || !isObject(value)) return false;
+  if (key === '' || !isObject(value)) return false;
   const { file, failedCount } = value;
-  return isObject(file) && typeof file.uploadId === 'string' && file.uploadId !== '' && typeof failedCount === 'number';
+  return (
+    isObject(file) &&
+    typeof file.uploadId === 'string' &&
+    file.uploadId !== '' &&
+    // "__proto__" would set the map's prototype in place of adding a member.
+    file.uploadId !== '__proto__' &&
+    typeof failedCount === 'number'
+  );
 };
 
-// The stored queue, every entry back to the start; anything that is not a queue gives none.
+/**
+ * The stored queue, every entry back to the start; anything that is not a queue gives none.
+ * Entries go under their own upload id, whatever key another version or a damaged write gave
+ * them, since every outcome of an upload is reported by that id; of two entries claiming one
+ * id the first stays. An entry without a numeric assignment id could never be placed, so it
+ * is dropped.
+ */
 export function readStoredQueue(stored: unknown): FileProgressMap {
   if (!isObject(stored) || !isObject(stored.fileProgress)) return {};
   const replayed: Record<string, UploadQueueEntry> = {};
   for (const [key, value] of Object.entries(stored.fileProgress)) {
     if (!isValidStoredEntry(key, value)) continue;
-    replayed[key] = {
+    const { uploadId, assignmentId } = value.file;
+    if (typeof assignmentId !== 'number' || !Number.isFinite(assignmentId)) {
+      console.warn(`Dropping stored upload '${uploadId}': its assignment id is not a number.`);
+      continue;
+    }
+    if (getEntry(replayed, uploadId)) continue;
+    replayed[uploadId] = {
       file: value.file,
       failedCount: value.failedCount,
       progress: 0,
