@@ -18,6 +18,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '<rootDir>/src/api/'],
       setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.ts'],
+      // Worklets run on their web implementation here: no native runtime, no mock.
+      resolver: '<rootDir>/tools/jest/resolver.js',
     },
   ],
 };

@@ -2,3 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Reanimated's matchers (toHaveAnimatedStyle) and its timing for screens that animate on the rendering side.
+require('react-native-reanimated').setUpTests();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ImageModifier } from './ImageModifier';
 import type { SelectedImage } from './selectedImage';
@@ -88,6 +89,19 @@ const pinch = (scale: number) =>
     ]),
   );
 
+// The picture inside the box as drawn now. Both copies share one animated style; under Jest
+// its values are followed on the last view it was attached to, which is this one.
+const pictureTransform = () => {
+  const style = getAnimatedStyle(screen.getByTestId('ImageModifier-boxPicture')) as { transform: object[] };
+  return Object.assign({}, ...style.transform) as { translateX: number; translateY: number; scale: number };
+};
+
+// The animated style starts following its shared values a frame after the screen mounts.
+const nextFrames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const expectTransform = (expected: { translateX: number; translateY: number; scale: number }) =>
+  expectRect(pictureTransform(), expected);
+
 const save = () => act(async () => fireEvent.press(screen.getByText('Spara')));
 
 beforeEach(() => {
@@ -105,6 +119,34 @@ const expectRect = (rect: unknown, expected: Record<string, number>) => {
 };
 
 describe('ImageModifier', () => {
+  it('moves the picture with a pan, stopping where the box would show an edge', async () => {
+    openCrop(photo(3000, 4000));
+    await nextFrames();
+    expectTransform({ translateX: 0, translateY: 0, scale: 1 });
+    // At zoom 1 the picture is 200 × 266.7: no room sideways, a third of the box upwards.
+    pan(80, -1000);
+    expectTransform({ translateX: 0, translateY: -200 / 3, scale: 1 });
+    pan(0, 30);
+    expectTransform({ translateX: 0, translateY: -200 / 3 + 30, scale: 1 });
+    pan(0, 500);
+    expectTransform({ translateX: 0, translateY: 0, scale: 1 });
+  });
+
+  it('zooms the picture with a pinch, never below the starting size, and lets a zoomed picture pan further', async () => {
+    openCrop(photo(3000, 4000));
+    await nextFrames();
+    pinch(0.5);
+    expectTransform({ translateX: 0, translateY: 0, scale: 1 });
+    pinch(3);
+    pinch(1.5);
+    expectTransform({ translateX: 0, translateY: 0, scale: 4.5 });
+    // 900 wide on screen, centred on its 200-wide base: its left edge may reach the box's left side at x 350.
+    pan(1000, 0);
+    expectTransform({ translateX: 350, translateY: 0, scale: 4.5 });
+    pan(-2000, 0);
+    expectTransform({ translateX: -350, translateY: 0, scale: 4.5 });
+  });
+
   it.each([
     ['portrait: the top square', 3000, 4000],
     ['landscape: the left square', 4000, 3000],

@@ -1,13 +1,16 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { CropGestureState, croppingBox, viewportImageSize, type Size } from './cropArea';
+import { croppingBox, getCropArea as cropAreaOf, viewportImageSize, type Point, type Size } from './cropArea';
+import { panEnd, panUpdate, pinchEnd, pinchUpdate, type CropGestureValues, type CropLayout } from './cropGestures';
 import { HeaderSpinner, PhotoScreenHeader } from './PhotoScreenHeader';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
 import { TextButton } from './TextButton';
+import { useStayMountedWhenCovered } from '../ui/ModalStateProvider';
 
 export type ImageModifierProps = {
   originalImage: SelectedImage;
@@ -19,12 +22,15 @@ export type ImageModifierProps = {
 
 // Moves and zooms a photo under a fixed box and saves the part inside it as a new JPEG.
 export function ImageModifier({ originalImage, aspectRatio, circular, onImageModified, onGoBack }: ImageModifierProps) {
+  // A dialog over the crop leaves the driver's framing as it was.
+  useStayMountedWhenCovered();
   const windowSize = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [playArea, setPlayArea] = useState<Size>({ width: windowSize.width, height: windowSize.height });
-  const [gestureState] = useState(() => new CropGestureState());
-  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const [scale] = useState(() => new Animated.Value(1));
+  const offset = useSharedValue<Point>({ x: 0, y: 0 });
+  const savedOffset = useSharedValue<Point>({ x: 0, y: 0 });
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
 
   const { width: imageWidth, height: imageHeight } = originalImage;
   const box = useMemo(() => croppingBox(playArea, aspectRatio), [playArea, aspectRatio]);
@@ -32,28 +38,53 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
     () => viewportImageSize(box.dims, { width: imageWidth, height: imageHeight }),
     [box, imageWidth, imageHeight],
   );
-
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('ImageModifier-pan')
-      .runOnJS(true)
-      .averageTouches(true)
-      .onUpdate((event) => {
-        offset.setValue(gestureState.panUpdate({ x: event.translationX, y: event.translationY }));
-      })
-      .onEnd(() => gestureState.panEnd());
-    const pinch = Gesture.Pinch()
-      .withTestId('ImageModifier-pinch')
-      .runOnJS(true)
-      .onUpdate((event) => scale.setValue(gestureState.pinchUpdate(event.scale)))
-      .onEnd(() => gestureState.pinchEnd());
-    return Gesture.Simultaneous(pan, pinch);
-  }, [gestureState, offset, scale]);
+  const layout = useSharedValue<CropLayout>({ base, box: box.dims });
 
   // The gestures read the layout from here, so they need not be rebuilt when it changes.
-  useEffect(() => gestureState.setLayout(base, box.dims), [gestureState, base, box]);
+  useEffect(() => {
+    layout.set({ base, box: box.dims });
+  }, [layout, base, box]);
 
-  const getCropArea = () => gestureState.cropArea(originalImage);
+  const gesture = useMemo(() => {
+    const values: CropGestureValues = { offset, savedOffset, scale, savedScale, layout };
+    const pan = Gesture.Pan()
+      .withTestId('ImageModifier-pan')
+      .averageTouches(true)
+      .onUpdate((event) => {
+        'worklet';
+        panUpdate(values, { x: event.translationX, y: event.translationY });
+      })
+      .onEnd(() => {
+        'worklet';
+        panEnd(values);
+      });
+    const pinch = Gesture.Pinch()
+      .withTestId('ImageModifier-pinch')
+      .onUpdate((event) => {
+        'worklet';
+        pinchUpdate(values, event.scale);
+      })
+      .onEnd(() => {
+        'worklet';
+        pinchEnd(values);
+      });
+    return Gesture.Simultaneous(pan, pinch);
+  }, [offset, savedOffset, scale, savedScale, layout]);
+
+  // One transform for both copies of the picture.
+  const transformStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offset.value.x }, { translateY: offset.value.y }, { scale: scale.value }],
+  }));
+
+  // Read on the script thread at the moment "Spara" is pressed.
+  const getCropArea = () =>
+    cropAreaOf({
+      offset: savedOffset.get(),
+      scale: scale.get(),
+      base,
+      box: box.dims,
+      image: { width: imageWidth, height: imageHeight },
+    });
 
   const handleDoCrop = async () => {
     const area = getCropArea();
@@ -88,11 +119,7 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
     setPlayArea({ width, height });
   };
 
-  const pictureStyle = {
-    width: base.width,
-    height: base.height,
-    transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }],
-  };
+  const pictureSize = { width: base.width, height: base.height };
 
   return (
     <Wrapper>
@@ -102,8 +129,9 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
       <GestureDetector gesture={gesture}>
         <PlayArea testID="ImageModifier-playArea" onLayout={onPlayAreaLayout}>
           <Animated.Image
+            testID="ImageModifier-picture"
             source={{ uri: originalImage.uri }}
-            style={[{ position: 'absolute', left: box.pos.x, top: box.pos.y }, pictureStyle]}
+            style={[{ position: 'absolute', left: box.pos.x, top: box.pos.y }, pictureSize, transformStyle]}
           />
           <Veil pointerEvents="none" />
           <Box
@@ -117,8 +145,9 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
             }}
           >
             <Animated.Image
+              testID="ImageModifier-boxPicture"
               source={{ uri: originalImage.uri }}
-              style={[{ position: 'absolute', left: 0, top: 0 }, pictureStyle]}
+              style={[{ position: 'absolute', left: 0, top: 0 }, pictureSize, transformStyle]}
             />
           </Box>
         </PlayArea>

@@ -22,11 +22,14 @@ export function viewportImageSize(box: Size, image: Size): Size {
 }
 
 // Leading edge of the picture relative to the box, along one axis, after shift and zoom about its centre.
-export const leadingEdge = (offset: number, scale: number, baseLength: number): number =>
-  offset + baseLength / 2 - (scale * baseLength) / 2;
+export function leadingEdge(offset: number, scale: number, baseLength: number): number {
+  'worklet';
+  return offset + baseLength / 2 - (scale * baseLength) / 2;
+}
 
 // The shift along one axis pulled back so that the picture still covers the box on that axis.
 export function constrainAxis(offset: number, scale: number, baseLength: number, boxLength: number): number {
+  'worklet';
   const start = leadingEdge(offset, scale, baseLength);
   if (start > 0) return offset - start;
   const end = start + scale * baseLength;
@@ -35,6 +38,7 @@ export function constrainAxis(offset: number, scale: number, baseLength: number,
 }
 
 export function constrainOffset(offset: Point, scale: number, base: Size, box: Size): Point {
+  'worklet';
   return {
     x: constrainAxis(offset.x, scale, base.width, box.width),
     y: constrainAxis(offset.y, scale, base.height, box.height),
@@ -42,7 +46,10 @@ export function constrainOffset(offset: Point, scale: number, base: Size, box: S
 }
 
 // Zooming out stops at the starting size; there is no upper limit.
-export const pinchScale = (savedScale: number, gestureScale: number): number => Math.max(1, savedScale * gestureScale);
+export function pinchScale(savedScale: number, gestureScale: number): number {
+  'worklet';
+  return Math.max(1, savedScale * gestureScale);
+}
 
 const constrain = (value: number) => Math.min(1, Math.max(0, value));
 
@@ -61,44 +68,4 @@ export function getCropArea(params: { offset: Point; scale: number; base: Size; 
     width: image.width * (right - left),
     height: image.height * (bottom - top),
   };
-}
-
-// The crop screen's gesture state between renders: the shift and zoom now, and as they stood
-// at the end of the last pan and pinch.
-export class CropGestureState {
-  offset: Point = { x: 0, y: 0 };
-  savedOffset: Point = { x: 0, y: 0 };
-  scale = 1;
-  savedScale = 1;
-  // The picture's base size and the box as last laid out.
-  base: Size = { width: 1, height: 1 };
-  box: Size = { width: 1, height: 1 };
-
-  setLayout(base: Size, box: Size): void {
-    this.base = base;
-    this.box = box;
-  }
-
-  panUpdate(translation: Point): Point {
-    const moved = { x: this.savedOffset.x + translation.x, y: this.savedOffset.y + translation.y };
-    this.offset = constrainOffset(moved, this.scale, this.base, this.box);
-    return this.offset;
-  }
-
-  panEnd(): void {
-    this.savedOffset = this.offset;
-  }
-
-  pinchUpdate(gestureScale: number): number {
-    this.scale = pinchScale(this.savedScale, gestureScale);
-    return this.scale;
-  }
-
-  pinchEnd(): void {
-    this.savedScale = this.scale;
-  }
-
-  cropArea(image: Size): CropRect {
-    return getCropArea({ offset: this.savedOffset, scale: this.scale, base: this.base, box: this.box, image });
-  }
 }
