@@ -1,4 +1,12 @@
-import { dateStamp, dateTimeStamp, daysBetweenDates, getWeekNumber, longMonthString, timeStamp } from './dateFormat';
+import {
+  dateStamp,
+  dateTimeStamp,
+  daysBetweenDates,
+  getWeekNumber,
+  getWeekYear,
+  longMonthString,
+  timeStamp,
+} from './dateFormat';
 
 describe('date texts', () => {
   it('writes date and time with zero-filled fields and the Swedish month name', () => {
@@ -54,5 +62,19 @@ describe('getWeekNumber', () => {
     ['Sunday of the autumn clock change', 43, new Date(2024, 9, 27, 12)],
   ])('%s is week %i', (_label, week, date) => {
     expect(getWeekNumber(date)).toBe(week);
+  });
+});
+
+describe('getWeekYear', () => {
+  it.each([
+    ['Monday 30 December 2024 belongs to the next year', 2025, new Date(2024, 11, 30)],
+    ['Friday 1 January 2021 belongs to the year before', 2020, new Date(2021, 0, 1)],
+    ['Sunday 3 January 2021, last day of that week', 2020, new Date(2021, 0, 3, 23, 30)],
+    ['Monday 4 January 2021 starts the year', 2021, new Date(2021, 0, 4)],
+    ['Thursday 31 December 2026 stays in its year', 2026, new Date(2026, 11, 31)],
+    ['Sunday 1 January 2023 belongs to the year before', 2022, new Date(2023, 0, 1)],
+    ['a date in the middle of the year', 2024, new Date(2024, 5, 15)],
+  ])('%s', (_label, year, date) => {
+    expect(getWeekYear(date)).toBe(year);
   });
 });

@@ -43,12 +43,20 @@ export function daysBetweenDates(from: Date, to: Date): number {
 /** Monday 0 ... Sunday 6. */
 const mondayBasedWeekday = (date: Date): number => (date.getDay() + 6) % 7;
 
+/** The Thursday of the date's Monday-to-Sunday week, at local midnight. */
+const isoThursday = (date: Date): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + 3 - mondayBasedWeekday(date));
+
 /** ISO-8601 week number of the local calendar date. */
 export function getWeekNumber(date: Date): number {
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
   // The Thursday of the same Monday-to-Sunday week decides the week-based year.
-  const thursday = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 3 - mondayBasedWeekday(day));
+  const thursday = isoThursday(date);
   const january4 = new Date(thursday.getFullYear(), 0, 4);
   // Rounding absorbs the hour a daylight-saving change adds or removes.
   return 1 + Math.round((daysBetweenDates(january4, thursday) - 3 + mondayBasedWeekday(january4)) / 7);
+}
+
+/** The year the date's ISO-8601 week belongs to: 30 December 2024 lies in week 1 of 2025. */
+export function getWeekYear(date: Date): number {
+  return isoThursday(date).getFullYear();
 }
