@@ -2,20 +2,20 @@ import { copyInto, fromJSONData, jsonTarget, put, readList, writeList } from '..
 
 /** The signed-in driver; a profile save sends it back whole. */
 export class UserModel {
-  userID?: unknown;
-  employeeID?: number | null;
-  stationID?: unknown;
-  name?: string | null;
-  company?: string | null;
-  email?: string | null;
-  phoneNumber?: string | null;
-  emergencyContactID?: unknown;
-  emergencyContactName?: string | null;
-  emergencyContactPhoneNumber?: string | null;
-  pushTokens?: unknown[];
-  allowAssignmentNotifications?: boolean | null;
-  allowAchievementNotifications?: boolean | null;
-  languageIds?: number[];
+  declare userID?: unknown;
+  declare employeeID?: number | null;
+  declare stationID?: unknown;
+  declare name?: string | null;
+  declare company?: string | null;
+  declare email?: string | null;
+  declare phoneNumber?: string | null;
+  declare emergencyContactID?: unknown;
+  declare emergencyContactName?: string | null;
+  declare emergencyContactPhoneNumber?: string | null;
+  declare pushTokens?: unknown[];
+  declare allowAssignmentNotifications?: boolean | null;
+  declare allowAchievementNotifications?: boolean | null;
+  declare languageIds?: number[];
 
   constructor(data?: Partial<UserModel>) {
     copyInto(this, data);

@@ -3,8 +3,8 @@ import { UserModel } from './UserModel';
 
 /** One employment at one station. */
 export class EmployeeStationModel {
-  employeeId?: number | null;
-  stationId?: number | null;
+  declare employeeId?: number | null;
+  declare stationId?: number | null;
 
   constructor(data?: Partial<EmployeeStationModel>) {
     copyInto(this, data);
@@ -32,8 +32,8 @@ export class EmployeeStationModel {
 
 /** The employee stations a user may choose between. */
 export class UserStationsModel {
-  userId?: number | null;
-  employeeStations?: EmployeeStationModel[];
+  declare userId?: number | null;
+  declare employeeStations?: EmployeeStationModel[];
 
   constructor(data?: Partial<UserStationsModel>) {
     copyInto(this, data);
@@ -61,9 +61,9 @@ export class UserStationsModel {
 
 /** Result of a sign-in or of a station choice. */
 export class LoginResponse {
-  userToken?: string | null;
-  userModel?: UserModel;
-  userStations?: UserStationsModel;
+  declare userToken?: string | null;
+  declare userModel?: UserModel;
+  declare userStations?: UserStationsModel;
 
   constructor(data?: Partial<LoginResponse>) {
     copyInto(this, data);
@@ -93,11 +93,11 @@ export class LoginResponse {
 
 /** The start of a BankID attempt. */
 export class BankIdLoginInitiationResponse {
-  orderRef?: string | null;
-  sessionId?: string | null;
-  autoStartToken?: string | null;
-  qrImageUrl?: string | null;
-  errorMessage?: string | null;
+  declare orderRef?: string | null;
+  declare sessionId?: string | null;
+  declare autoStartToken?: string | null;
+  declare qrImageUrl?: string | null;
+  declare errorMessage?: string | null;
 
   constructor(data?: Partial<BankIdLoginInitiationResponse>) {
     copyInto(this, data);
@@ -131,11 +131,11 @@ export class BankIdLoginInitiationResponse {
 
 /** The state of a BankID attempt. */
 export class BankIdLoginPollResponse {
-  success?: boolean | null;
-  status?: string | null;
-  userToken?: string | null;
-  userModel?: UserModel;
-  userStations?: UserStationsModel;
+  declare success?: boolean | null;
+  declare status?: string | null;
+  declare userToken?: string | null;
+  declare userModel?: UserModel;
+  declare userStations?: UserStationsModel;
 
   constructor(data?: Partial<BankIdLoginPollResponse>) {
     copyInto(this, data);

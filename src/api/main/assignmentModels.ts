@@ -2,15 +2,15 @@ import { copyInto, fromJSONData, jsonTarget, put, readDate, readList, writeDate,
 
 /** One towing assignment as listed. */
 export class AssignmentPreview {
-  assignmentID?: number | null;
-  serviceCaseID?: unknown;
-  registrationNumber?: string | null;
-  created?: Date;
-  assignmentStatus?: string | null;
-  vehicleBrand?: string | null;
-  pictureCount?: number | null;
-  incidentCity?: string | null;
-  completePercent?: number | null;
+  declare assignmentID?: number | null;
+  declare serviceCaseID?: unknown;
+  declare registrationNumber?: string | null;
+  declare created?: Date;
+  declare assignmentStatus?: string | null;
+  declare vehicleBrand?: string | null;
+  declare pictureCount?: number | null;
+  declare incidentCity?: string | null;
+  declare completePercent?: number | null;
 
   constructor(data?: Partial<AssignmentPreview>) {
     copyInto(this, data);
@@ -52,22 +52,22 @@ export class AssignmentPreview {
 
 /** One assignment in full: the preview's fields and the details. */
 export class Assignment extends AssignmentPreview {
-  customerPhoneNumber?: string | null;
-  incidentAddress?: string | null;
-  incidentType?: string | number | null;
-  incidentTypeDescription?: string | number | null;
-  incidentLatitude?: number | null;
-  incidentLongitude?: number | null;
-  isReadOnly?: boolean | null;
-  assignmentNotes?: string | null;
-  assignmentPictureIDs?: number[];
-  milageIndicatorReading?: number | null;
-  priority?: string | number | null;
-  weight?: string | number | null;
-  station?: string | number | null;
-  assignmentOriginID?: number | null;
-  assistance?: string | number | null;
-  conceptId?: number | null;
+  declare customerPhoneNumber?: string | null;
+  declare incidentAddress?: string | null;
+  declare incidentType?: string | number | null;
+  declare incidentTypeDescription?: string | number | null;
+  declare incidentLatitude?: number | null;
+  declare incidentLongitude?: number | null;
+  declare isReadOnly?: boolean | null;
+  declare assignmentNotes?: string | null;
+  declare assignmentPictureIDs?: number[];
+  declare milageIndicatorReading?: number | null;
+  declare priority?: string | number | null;
+  declare weight?: string | number | null;
+  declare station?: string | number | null;
+  declare assignmentOriginID?: number | null;
+  declare assistance?: string | number | null;
+  declare conceptId?: number | null;
 
   // Only narrows the record's type to the full assignment's fields.
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
@@ -128,13 +128,13 @@ export class Assignment extends AssignmentPreview {
 
 /** An incoming offer waiting for the driver's answer. */
 export class AssignmentRequest {
-  assignmentID?: number | null;
-  vehicleBrand?: string | null;
-  incidentCity?: string | null;
-  created?: Date;
-  proposedBy?: string | null;
-  registrationNumber?: string | null;
-  responseTimeout?: Date;
+  declare assignmentID?: number | null;
+  declare vehicleBrand?: string | null;
+  declare incidentCity?: string | null;
+  declare created?: Date;
+  declare proposedBy?: string | null;
+  declare registrationNumber?: string | null;
+  declare responseTimeout?: Date;
 
   constructor(data?: Partial<AssignmentRequest>) {
     copyInto(this, data);
@@ -172,8 +172,8 @@ export class AssignmentRequest {
 
 /** The poll answer: active assignments and incoming offers. */
 export class AssignmentPollResponse {
-  assignments?: AssignmentPreview[];
-  incomingAssignments?: AssignmentRequest[];
+  declare assignments?: AssignmentPreview[];
+  declare incomingAssignments?: AssignmentRequest[];
 
   constructor(data?: Partial<AssignmentPollResponse>) {
     copyInto(this, data);
@@ -202,8 +202,8 @@ export class AssignmentPollResponse {
 
 /** Body of the mileage update. */
 export class UpdateAssignment {
-  assignmentID?: number | null;
-  milageIndicatorReading?: number | null;
+  declare assignmentID?: number | null;
+  declare milageIndicatorReading?: number | null;
 
   constructor(data?: Partial<UpdateAssignment>) {
     copyInto(this, data);

@@ -2,10 +2,10 @@ import { copyInto, fromJSONData, jsonTarget, put, readDate, writeDate } from '..
 
 /** One head-office message; no `readTime` means unread. */
 export class MessageModel {
-  notificationMessageID?: number | null;
-  message?: string | null;
-  requestedSendTime?: Date;
-  readTime?: Date;
+  declare notificationMessageID?: number | null;
+  declare message?: string | null;
+  declare requestedSendTime?: Date;
+  declare readTime?: Date;
 
   constructor(data?: Partial<MessageModel>) {
     copyInto(this, data);
@@ -37,12 +37,12 @@ export class MessageModel {
 
 /** Body of a push notification to send. */
 export class InBoundPushNotificationMessageModel {
-  authkey?: string | null;
-  employeeId?: number | null;
-  title?: string | null;
-  body?: string | null;
-  category?: string | null;
-  categorydata?: string | null;
+  declare authkey?: string | null;
+  declare employeeId?: number | null;
+  declare title?: string | null;
+  declare body?: string | null;
+  declare category?: string | null;
+  declare categorydata?: string | null;
 
   constructor(data?: Partial<InBoundPushNotificationMessageModel>) {
     copyInto(this, data);

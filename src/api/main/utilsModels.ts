@@ -12,12 +12,12 @@ import { AppEnvironment, RuleActionEnum, RuleTypeEnum } from './enums';
 
 /** A photo rule of the basic data. */
 export class Rule {
-  id?: unknown;
-  entityId?: unknown;
-  entityTypeId?: unknown;
-  actionTypeId?: unknown;
-  entityType?: RuleTypeEnum | null;
-  action?: RuleActionEnum | null;
+  declare id?: unknown;
+  declare entityId?: unknown;
+  declare entityTypeId?: unknown;
+  declare actionTypeId?: unknown;
+  declare entityType?: RuleTypeEnum | null;
+  declare action?: RuleActionEnum | null;
 
   constructor(data?: Partial<Rule>) {
     copyInto(this, data);
@@ -53,15 +53,15 @@ export class Rule {
 
 /** Lookup tables keyed by ids written as decimal text, photo rules and the telemetry key. */
 export class BasicData {
-  assignmentOrigins?: Record<string, string>;
-  stationCompanyNames?: Record<string, string>;
-  stations?: Record<string, string>;
-  employees?: Record<string, string>;
-  employeeProfileFrames?: Record<string, string>;
-  languages?: Record<string, string>;
-  rules?: Rule[];
-  applicationInsightsInstrumentationKey?: string | null;
-  appEnvironment?: AppEnvironment | null;
+  declare assignmentOrigins?: Record<string, string>;
+  declare stationCompanyNames?: Record<string, string>;
+  declare stations?: Record<string, string>;
+  declare employees?: Record<string, string>;
+  declare employeeProfileFrames?: Record<string, string>;
+  declare languages?: Record<string, string>;
+  declare rules?: Rule[];
+  declare applicationInsightsInstrumentationKey?: string | null;
+  declare appEnvironment?: AppEnvironment | null;
 
   constructor(data?: Partial<BasicData>) {
     copyInto(this, data);
@@ -103,10 +103,10 @@ export class BasicData {
 
 /** The newest native app versions. */
 export class SyncData {
-  backendVersion?: unknown;
-  androidVersion?: string | null;
-  iosVersion?: string | null;
-  shouldCheckVersion?: boolean | null;
+  declare backendVersion?: unknown;
+  declare androidVersion?: string | null;
+  declare iosVersion?: string | null;
+  declare shouldCheckVersion?: boolean | null;
 
   constructor(data?: Partial<SyncData>) {
     copyInto(this, data);
@@ -138,11 +138,11 @@ export class SyncData {
 
 /** State of the backend's own dependencies. */
 export class SystemStatusResponse {
-  appEnvironment?: AppEnvironment | null;
-  dbStatus?: unknown;
-  vandorStatus?: unknown;
-  pgInfrastructureBankIdStatus?: unknown;
-  pgValkorPushNotificationKeyStatus?: unknown;
+  declare appEnvironment?: AppEnvironment | null;
+  declare dbStatus?: unknown;
+  declare vandorStatus?: unknown;
+  declare pgInfrastructureBankIdStatus?: unknown;
+  declare pgValkorPushNotificationKeyStatus?: unknown;
 
   constructor(data?: Partial<SystemStatusResponse>) {
     copyInto(this, data);

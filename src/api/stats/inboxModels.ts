@@ -3,15 +3,15 @@ import { copyInto, fromJSONData, jsonTarget, put, readDate, readList, writeDate,
 
 /** One positive feedback form filled in by a customer (the backend spells it "From"). */
 export class TowingFeedbackFrom {
-  id?: number | null;
-  createdUtc?: Date;
-  driverEmployeeID?: number | null;
-  submittedUtc?: Date;
-  score?: unknown;
-  experience_DriverContact?: string | null;
-  experience_PhoneContact?: string | null;
-  experience_AsAWhole?: string | null;
-  comments?: string | null;
+  declare id?: number | null;
+  declare createdUtc?: Date;
+  declare driverEmployeeID?: number | null;
+  declare submittedUtc?: Date;
+  declare score?: unknown;
+  declare experience_DriverContact?: string | null;
+  declare experience_PhoneContact?: string | null;
+  declare experience_AsAWhole?: string | null;
+  declare comments?: string | null;
 
   constructor(data?: Partial<TowingFeedbackFrom>) {
     copyInto(this, data);
@@ -53,12 +53,12 @@ export class TowingFeedbackFrom {
 
 /** One course or document; empty texts mean "none". */
 export class EducationModel {
-  name?: string | null;
-  completed?: boolean | null;
-  link?: string | null;
-  score?: string | null;
-  linkedDocumentAlias?: string | null;
-  linkedDocumentName?: string | null;
+  declare name?: string | null;
+  declare completed?: boolean | null;
+  declare link?: string | null;
+  declare score?: string | null;
+  declare linkedDocumentAlias?: string | null;
+  declare linkedDocumentName?: string | null;
 
   constructor(data?: Partial<EducationModel>) {
     copyInto(this, data);
@@ -94,9 +94,9 @@ export class EducationModel {
 
 /** One group of learning forms, courses in display order. */
 export class EducationGroup {
-  group?: string | null;
-  informationText?: string | null;
-  activeEducations!: EducationModel[];
+  declare group?: string | null;
+  declare informationText?: string | null;
+  declare activeEducations: EducationModel[];
 
   constructor(data?: Partial<EducationGroup>) {
     if (data) {

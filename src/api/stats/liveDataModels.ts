@@ -17,11 +17,11 @@ import { readDefaultModel, readModelDictionary, readOptionalModel, writeModelDic
 
 /** Thresholds and explanatory texts of the scoring. */
 export class ScoringGeneralInfo {
-  scoreAlgorithmUpdatedUtc?: Date;
+  declare scoreAlgorithmUpdatedUtc?: Date;
   /** Keyed by the `ScoreLevel` number as text ("300"). */
-  scoreLevelSpans!: { [key: string]: ScoreLevelSpan };
-  howScoreIsGainedInfo?: string | null;
-  latestScoreAlgorithmUpdateInfo?: string | null;
+  declare scoreLevelSpans: { [key: string]: ScoreLevelSpan };
+  declare howScoreIsGainedInfo?: string | null;
+  declare latestScoreAlgorithmUpdateInfo?: string | null;
 
   constructor(data?: Partial<ScoringGeneralInfo>) {
     if (data) {
@@ -57,16 +57,16 @@ export class ScoringGeneralInfo {
 
 /** The live scores: own card, top lists, scoring info and the employee of the week. */
 export class LiveScoresCompilation {
-  myScore!: ScoreCard;
+  declare myScore: ScoreCard;
   /** Rank order, first place first. */
-  topDriverScores!: ScoreCard[];
-  myStationScore!: ScoreCard;
+  declare topDriverScores: ScoreCard[];
+  declare myStationScore: ScoreCard;
   /** Rank order, first place first. */
-  topStationScores!: ScoreCard[];
+  declare topStationScores: ScoreCard[];
   /** First line a title, the rest the body; absent or empty means none. */
-  myFirstScoreInfo?: string | null;
-  scoringInfo!: ScoringGeneralInfo;
-  driverOfTheWeek?: DriverHighlightModel;
+  declare myFirstScoreInfo?: string | null;
+  declare scoringInfo: ScoringGeneralInfo;
+  declare driverOfTheWeek?: DriverHighlightModel;
 
   constructor(data?: Partial<LiveScoresCompilation>) {
     if (data) {
@@ -112,8 +112,8 @@ export class LiveScoresCompilation {
 
 /** The season now running, or the one that has just ended. */
 export class ActiveSeasonModel {
-  state?: SeasonState | null;
-  info!: SeasonInfo;
+  declare state?: SeasonState | null;
+  declare info: SeasonInfo;
 
   constructor(data?: Partial<ActiveSeasonModel>) {
     if (data) {
@@ -145,11 +145,11 @@ export class ActiveSeasonModel {
 
 /** The live data: active season, every season's number, live scores and, after a season, its results. */
 export class PgValkorLiveDataCompilation {
-  activeSeason!: ActiveSeasonModel;
+  declare activeSeason: ActiveSeasonModel;
   /** First season first. */
-  orderedSeasonNrs!: number[];
-  scores?: LiveScoresCompilation;
-  postSeason?: PostSeasonCompilation;
+  declare orderedSeasonNrs: number[];
+  declare scores?: LiveScoresCompilation;
+  declare postSeason?: PostSeasonCompilation;
 
   constructor(data?: Partial<PgValkorLiveDataCompilation>) {
     if (data) {

@@ -6,13 +6,13 @@ import { readDefaultModel, readListDictionary, readOptionalModel, writeListDicti
 
 /** One driver's achievement of one kind in a season. */
 export class PostSeasonAchievement {
-  driverID?: number | null;
-  type?: HighlightType | null;
+  declare driverID?: number | null;
+  declare type?: HighlightType | null;
   /** 1 is the best. */
-  rank?: number | null;
+  declare rank?: number | null;
   /** 0 means the driver has no such achievement. */
-  achievementValue?: number | null;
-  description?: string | null;
+  declare achievementValue?: number | null;
+  declare description?: string | null;
 
   constructor(data?: Partial<PostSeasonAchievement>) {
     copyInto(this, data);
@@ -46,11 +46,11 @@ export class PostSeasonAchievement {
 
 /** Level, achievements and end-of-season card of one driver. */
 export class PostSeasonSummary {
-  driverID?: number | null;
-  seasonNr?: number | null;
-  bestLevel?: ScoreLevel | null;
-  achievements!: PostSeasonAchievement[];
-  endOfSeasonScoreCard!: ScoreCard;
+  declare driverID?: number | null;
+  declare seasonNr?: number | null;
+  declare bestLevel?: ScoreLevel | null;
+  declare achievements: PostSeasonAchievement[];
+  declare endOfSeasonScoreCard: ScoreCard;
 
   constructor(data?: Partial<PostSeasonSummary>) {
     if (data) {
@@ -89,11 +89,11 @@ export class PostSeasonSummary {
 
 /** One driver's results in one season. */
 export class DriverPostSeasonStats {
-  driverID?: number | null;
-  seasonNr?: number | null;
-  summary!: PostSeasonSummary;
+  declare driverID?: number | null;
+  declare seasonNr?: number | null;
+  declare summary: PostSeasonSummary;
   /** The weeks this driver was employee of the week. */
-  driverOfTheWeekTrophies!: DriverHighlightModel[];
+  declare driverOfTheWeekTrophies: DriverHighlightModel[];
 
   constructor(data?: Partial<DriverPostSeasonStats>) {
     if (data) {
@@ -131,12 +131,12 @@ export class DriverPostSeasonStats {
 
 /** The results of one finished season. */
 export class PostSeasonCompilation {
-  info!: SeasonInfo;
+  declare info: SeasonInfo;
   /** Absent when the driver has no results this season. */
-  myStats?: DriverPostSeasonStats;
+  declare myStats?: DriverPostSeasonStats;
   /** One top list per achievement kind (keyed by the kind's number), each in rank order. */
-  achievementTopLists!: { [key: string]: PostSeasonAchievement[] };
-  seasonDriverOfTheWeeks!: DriverHighlightModel[];
+  declare achievementTopLists: { [key: string]: PostSeasonAchievement[] };
+  declare seasonDriverOfTheWeeks: DriverHighlightModel[];
 
   constructor(data?: Partial<PostSeasonCompilation>) {
     if (data) {

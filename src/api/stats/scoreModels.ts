@@ -4,10 +4,10 @@ import { ScoreCategory, ScoreLevel } from './enums';
 
 /** Number, name and dates of one season. */
 export class SeasonInfo {
-  seasonNr?: number | null;
-  seasonName?: string | null;
-  startUtc?: Date;
-  endUtc?: Date;
+  declare seasonNr?: number | null;
+  declare seasonName?: string | null;
+  declare startUtc?: Date;
+  declare endUtc?: Date;
 
   constructor(data?: Partial<SeasonInfo>) {
     copyInto(this, data);
@@ -39,18 +39,18 @@ export class SeasonInfo {
 
 /** The score of one driver or one station. */
 export class ScoreCard {
-  stationID?: number | null;
-  driverEmployeeID?: number | null;
-  category?: ScoreCategory | null;
-  createdUtc?: Date;
-  modifiedUtc?: Date;
-  totalScore?: number | null;
-  scoreLevel?: ScoreLevel | null;
-  streakAtThisLevel?: number | null;
-  streakAtLowerLevel?: number | null;
-  nrOfScoredAssignments?: number | null;
-  includedAssignmentsJson?: string | null;
-  scoringModelMetaJson?: string | null;
+  declare stationID?: number | null;
+  declare driverEmployeeID?: number | null;
+  declare category?: ScoreCategory | null;
+  declare createdUtc?: Date;
+  declare modifiedUtc?: Date;
+  declare totalScore?: number | null;
+  declare scoreLevel?: ScoreLevel | null;
+  declare streakAtThisLevel?: number | null;
+  declare streakAtLowerLevel?: number | null;
+  declare nrOfScoredAssignments?: number | null;
+  declare includedAssignmentsJson?: string | null;
+  declare scoringModelMetaJson?: string | null;
 
   constructor(data?: Partial<ScoreCard>) {
     copyInto(this, data);
@@ -98,8 +98,8 @@ export class ScoreCard {
 
 /** Points span of one level: drop below `dropdownPoint`, climb at `climbPoint`. */
 export class ScoreLevelSpan {
-  dropdownPoint?: number | null;
-  climbPoint?: number | null;
+  declare dropdownPoint?: number | null;
+  declare climbPoint?: number | null;
 
   constructor(data?: Partial<ScoreLevelSpan>) {
     copyInto(this, data);
@@ -127,12 +127,12 @@ export class ScoreLevelSpan {
 
 /** One employee-of-the-week highlight. */
 export class DriverHighlightModel {
-  id?: number | null;
-  createdUtc?: Date;
-  driverEmployeeID?: number | null;
-  driverMainStationID?: number | null;
-  highlightText?: string | null;
-  description?: string | null;
+  declare id?: number | null;
+  declare createdUtc?: Date;
+  declare driverEmployeeID?: number | null;
+  declare driverMainStationID?: number | null;
+  declare highlightText?: string | null;
+  declare description?: string | null;
 
   constructor(data?: Partial<DriverHighlightModel>) {
     copyInto(this, data);

@@ -205,7 +205,7 @@ export class InvoiceLine {
 export interface Invoice extends InvoiceFields {}
 
 export class Invoice {
-  invoiceLines!: InvoiceLine[];
+  declare invoiceLines: InvoiceLine[];
 
   constructor(data?: Partial<InvoiceFields & { invoiceLines: InvoiceLine[] }>) {
     if (data) {
@@ -237,9 +237,9 @@ export class Invoice {
 
 /** The answer of the towing-information request. */
 export class TowingInfoModel {
-  requestStatus?: JsonScalar;
-  towing?: Towing;
-  invoices!: Invoice[];
+  declare requestStatus?: JsonScalar;
+  declare towing?: Towing;
+  declare invoices: Invoice[];
 
   constructor(data?: Partial<TowingInfoModel>) {
     if (data) {
