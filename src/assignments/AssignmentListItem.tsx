@@ -1,24 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { carTitle, cityText, createdText, statusLine } from './assignmentListRules';
+import { activeCardView, sameActiveCard } from './assignmentListRules';
 import type { AssignmentPreview } from '../api/mainApi';
 import { type AssignmentsParamList, Routes } from '../app/routes';
 import { ProgressBar } from '../photos/ProgressBar';
 import { Icon } from '../ui/Icon';
 import { colors, fontFamily, fontSize } from '../ui/theme';
 
-type CardHeadProps = {
-  registrationNumber: string | null | undefined;
-  vehicleBrand: string | null | undefined;
-  incidentCity: string | null | undefined;
-  created: Date | undefined;
-};
+type CardHeadProps = { registration: string | null; brand: string; city: string; created: string };
 
 /** The two rows of the touchable part, shared by the active and the offer card. */
-export function AssignmentCardHead({ registrationNumber, vehicleBrand, incidentCity, created }: CardHeadProps) {
-  const { registration, brand } = carTitle(registrationNumber, vehicleBrand);
+export function AssignmentCardHead({ registration, brand, city, created }: CardHeadProps) {
   return (
     <>
       <AssignmentClickerInner>
@@ -31,41 +26,42 @@ export function AssignmentCardHead({ registrationNumber, vehicleBrand, incidentC
         <Icon icon="chevron-right" color={colors.font.red} />
       </AssignmentClickerInner>
       <IncidentDetails useSeparator>
-        <IncidentCity>{cityText(incidentCity)}</IncidentCity>
-        <IncidentTime>{createdText(created)}</IncidentTime>
+        <IncidentCity>{city}</IncidentCity>
+        <IncidentTime>{created}</IncidentTime>
       </IncidentDetails>
     </>
   );
 }
 
-export function AssignmentListItem({ assignment }: { assignment: AssignmentPreview }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AssignmentsParamList>>();
-  const assignmentId = assignment.assignmentID as number;
-  return (
-    <AssignmentWrapper testID={`AssignmentListItem-${String(assignment.assignmentID)}`}>
-      <AssignmentClicker onPress={() => navigation.navigate(Routes.Assignment, { assignmentId })}>
-        <AssignmentCardHead
-          registrationNumber={assignment.registrationNumber}
-          vehicleBrand={assignment.vehicleBrand}
-          incidentCity={assignment.incidentCity}
-          created={assignment.created}
-        />
-      </AssignmentClicker>
-      <AssignmentStatus>
-        <AssigmentStatusInner>
-          <AssignmentStatusText>
-            {statusLine(assignment.assignmentStatus, assignment.pictureCount)}
-          </AssignmentStatusText>
-        </AssigmentStatusInner>
-        <ProgressBar
-          progress={assignment.completePercent ?? 0}
-          color={colors.background.primaryAccent}
-          showLabel={false}
-        />
-      </AssignmentStatus>
-    </AssignmentWrapper>
-  );
-}
+type Props = { assignment: AssignmentPreview };
+
+// Every poll brings new records; a card whose texts stayed the same is not drawn again.
+export const AssignmentListItem = memo(
+  function AssignmentListItem({ assignment }: Props) {
+    const navigation = useNavigation<NativeStackNavigationProp<AssignmentsParamList>>();
+    const assignmentId = assignment.assignmentID as number;
+    const card = activeCardView(assignment);
+    return (
+      <AssignmentWrapper testID={`AssignmentListItem-${card.id}`}>
+        <AssignmentClicker onPress={() => navigation.navigate(Routes.Assignment, { assignmentId })}>
+          <AssignmentCardHead
+            registration={card.registration}
+            brand={card.brand}
+            city={card.city}
+            created={card.created}
+          />
+        </AssignmentClicker>
+        <AssignmentStatus>
+          <AssigmentStatusInner>
+            <AssignmentStatusText>{card.status}</AssignmentStatusText>
+          </AssigmentStatusInner>
+          <ProgressBar progress={card.percent} color={colors.background.primaryAccent} showLabel={false} />
+        </AssignmentStatus>
+      </AssignmentWrapper>
+    );
+  },
+  (before, after) => sameActiveCard(before.assignment, after.assignment),
+);
 
 export const AssignmentWrapper = styled.View`
   margin: ${({ theme }) => theme.sizes.padding.mini}px 0;

@@ -194,6 +194,60 @@ describe('AssignmentListScreen', () => {
     expect(console.log).toHaveBeenCalledWith('503 server response ignored (server is being upgraded)');
   });
 
+  it('draws no card again for a poll with unchanged data, and only the card whose data changed', async () => {
+    let data = pollData;
+    backend.route({ [POLL]: () => json(data) });
+    await mountAssignmentsTab();
+    await waitUntil(() => polls() === 2);
+    await waitUntil(() => screen.queryByText('Aktiva uppdrag'));
+    await flushIo();
+    // A card that is not drawn again keeps the very props of its drawn view.
+    const drawn = () =>
+      ['AssignmentListItem-21', 'AssignmentListItem-22', 'IncomingAssignmentListItem-12'].map(
+        (id) => screen.getByTestId(id).props,
+      );
+    const [first21, first22, first12] = drawn();
+
+    await advance(30_000);
+    await waitUntil(() => polls() === 3);
+    await advance(500);
+    expect(drawn()).toEqual([first21, first22, first12]);
+    drawn().forEach((props, index) => expect(props).toBe([first21, first22, first12][index]));
+
+    data = { ...pollData, assignments: [{ ...pollData.assignments[0], pictureCount: 3 }, pollData.assignments[1]] };
+    await advance(30_000);
+    await waitUntil(() => screen.queryByText('Påbörjat - 3 bilder'));
+    const [next21, next22, next12] = drawn();
+    expect(next21).not.toBe(first21);
+    expect(next22).toBe(first22);
+    expect(next12).toBe(first12);
+  });
+
+  it('draws an answer whose fields have the wrong types, reading a text that is not text as absent', async () => {
+    backend.route({
+      [POLL]: json({
+        incomingAssignments: [{ assignmentID: 31, incidentCity: ['Lund'], proposedBy: { name: 'x' }, created: 5 }],
+        assignments: [
+          {
+            assignmentID: 32,
+            registrationNumber: 123,
+            vehicleBrand: ['Volvo'],
+            incidentCity: 4711,
+            assignmentStatus: { text: 'Påbörjat' },
+            pictureCount: '2',
+            completePercent: 'half',
+          },
+        ],
+      }),
+    });
+    await mountAssignmentsTab();
+    await waitUntil(() => screen.queryByText('Aktiva uppdrag'));
+    expect(cardIds('IncomingAssignmentListItem')).toEqual(['31']);
+    expect(cardIds('AssignmentListItem')).toEqual(['32']);
+    expect(screen.getByText('Skickat av - ')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
   it('opens an offer, an assignment and the search from the list', async () => {
     backend.route({ [POLL]: json(pollData) });
     const { navigation } = await mountAssignmentsTab();

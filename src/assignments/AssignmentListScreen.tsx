@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AssignmentListItem } from './AssignmentListItem';
@@ -29,7 +29,8 @@ export function AssignmentListScreen() {
   useUpdateIntervalWhileFocused(refresh, POLL_INTERVAL_MS);
 
   const view = listView(displayed, response !== undefined && response !== null);
-  const { incoming, active } = listSections(response);
+  // Sorted once per answer, not at every status change of the poll.
+  const { incoming, active } = useMemo(() => listSections(response), [response]);
 
   return (
     <Content noProfileDetails noScores onRefresh={refresh} refreshing={isRefreshing(status, displayed)}>

@@ -1,5 +1,7 @@
 import {
+  activeCardView,
   carTitle,
+  completeText,
   cityText,
   createdText,
   isRefreshing,
@@ -8,9 +10,11 @@ import {
   newestFirst,
   proposedByLine,
   responseTimeoutText,
+  sameActiveCard,
+  sameOfferCard,
   statusLine,
 } from './assignmentListRules';
-import { AssignmentPollResponse } from '../api/mainApi';
+import { AssignmentPollResponse, AssignmentPreview, AssignmentRequest } from '../api/mainApi';
 import { RequestStatus } from '../app/apiFailure';
 
 const { Idle, Fetching, Fetched, Error } = RequestStatus;
@@ -140,5 +144,86 @@ describe('card texts', () => {
     expect(proposedByLine(undefined)).toBe('Skickat av - ');
     expect(responseTimeoutText(new Date(2024, 4, 2, 14, 5, 30))).toBe('14:05');
     expect(responseTimeoutText(undefined)).toBeNull();
+  });
+});
+
+describe('an answer off its contract', () => {
+  // What a backend breaking its contract sent: numbers, lists and objects where texts belong.
+  const wrongTypes = {
+    incomingAssignments: [
+      { assignmentID: 1, incidentCity: 12, proposedBy: ['a'], registrationNumber: {}, responseTimeout: 7 },
+      null,
+    ],
+    assignments: [
+      { assignmentID: 2, incidentCity: ['Lund'], vehicleBrand: 3, assignmentStatus: 4, created: true },
+      { assignmentID: 3, registrationNumber: ['ABC'], completePercent: '50', pictureCount: '2' },
+    ],
+  };
+
+  it('reads every text that is not text as absent', () => {
+    const { incoming, active } = listSections(AssignmentPollResponse.fromJSON(wrongTypes));
+    expect(incoming.map((offer) => [cityText(offer.incidentCity), proposedByLine(offer.proposedBy)])).toEqual([
+      [' ', 'Skickat av - '],
+      [' ', 'Skickat av - '],
+    ]);
+    expect(active.map(activeCardView)).toEqual([
+      { id: '2', registration: null, brand: '', city: ' ', created: '', status: '', percent: 0 },
+      { id: '3', registration: null, brand: '', city: ' ', created: '', status: '', percent: 0 },
+    ]);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['50', 0],
+    [Number.NaN, 0],
+    [40.5, 40.5],
+    [140, 100],
+    [-3, 0],
+  ])('fills the progress bar for %p to %p', (value, percent) => {
+    expect(completeText(value)).toBe(percent);
+  });
+
+  it('keeps a list that is no list out of the sections', () => {
+    const response = new AssignmentPollResponse({ assignments: 'x' as never, incomingAssignments: 5 as never });
+    expect(listSections(response)).toEqual({ incoming: [], active: [] });
+  });
+});
+
+describe('sameActiveCard and sameOfferCard', () => {
+  const active = {
+    assignmentID: 21,
+    registrationNumber: 'ABC123',
+    vehicleBrand: 'Volvo',
+    incidentCity: 'Göteborg',
+    created: '2024-05-01T08:15:00',
+    assignmentStatus: 'Påbörjat',
+    pictureCount: 2,
+    completePercent: 40,
+    // Not drawn on the card.
+    pictureIDs: [1, 2],
+  };
+  const preview = (fields: object = {}) => AssignmentPreview.fromJSON({ ...active, ...fields });
+
+  it.each<[string, object, boolean]>([
+    ['a new record of the same data', {}, true],
+    ['a field the card does not draw', { pictureIDs: [3] }, true],
+    ['another id', { assignmentID: 22 }, false],
+    ['another city', { incidentCity: 'Borås' }, false],
+    ['another time', { created: '2024-05-01T08:16:00' }, false],
+    ['another status', { assignmentStatus: 'Klart' }, false],
+    ['another photo count', { pictureCount: 3 }, false],
+    ['another progress', { completePercent: 41 }, false],
+  ])('active card with %s: same %p', (_, fields, same) => {
+    expect(sameActiveCard(preview(), preview(fields))).toBe(same);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a new record of the same data', {}, true],
+    ['another sender', { proposedBy: 'Station Syd' }, false],
+    ['another answer-by time', { responseTimeout: '2024-05-02T10:40:00' }, false],
+  ])('offer card with %s: same %p', (_, fields, same) => {
+    const offer = { assignmentID: 11, proposedBy: 'Larmcentralen', responseTimeout: '2024-05-02T10:35:00' };
+    const request = (extra: object = {}) => AssignmentRequest.fromJSON({ ...offer, ...extra });
+    expect(sameOfferCard(request(), request(fields))).toBe(same);
   });
 });
