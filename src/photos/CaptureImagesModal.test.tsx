@@ -265,9 +265,14 @@ describe('CaptureImagesModal', () => {
           { state: State.END, scale: scales.at(-1) },
         ]),
       );
+    // The top band's handlers are made afresh on every render of the whole screen.
+    const flashPress: unknown = screen.getByText('Blixt av').props.onPress;
+    expect(flashPress).toEqual(expect.any(Function));
     pinchTo(2);
     expect(mockCamera.props.zoom).toBeCloseTo(0.589, 3);
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('3,3 x');
+    // Only the preview and the preset row followed the pinch.
+    expect(screen.getByText('Blixt av').props.onPress).toBe(flashPress);
 
     pinchTo(1.005);
     expect(mockCamera.props.zoom).toBeCloseTo(0.589, 3);

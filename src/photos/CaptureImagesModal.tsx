@@ -1,13 +1,13 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera, type CameraView } from 'expo-camera';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { captureCountText, flashLabel, nextFlashMode, type FlashMode } from './cameraControls';
-import { getActiveZoomBucket, getCurrentZoomFactor, getZoomButtonLabel, ZOOM_PRESETS, ZoomTracker } from './cameraZoom';
+import { ZoomTracker } from './cameraZoom';
+import { ZoomedCameraPreview, ZoomPresetRow } from './CameraZoomViews';
 import { deleteLocalCaptureFile, persistCapturedImage } from './captureFiles';
 import { cropPhotoToFourThree } from './cropPhotoToFourThree';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
@@ -37,7 +37,6 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
   const [facing, setFacing] = useState<'back' | 'front'>('back');
   const [flash, setFlash] = useState<FlashMode>('off');
   const [captures, setCaptures] = useState<SelectedImage[]>([]);
-  const [zoom, setZoom] = useState(0);
 
   const cameraRef = useRef<CameraView>(null);
   const capturesRef = useRef<SelectedImage[]>([]);
@@ -68,21 +67,12 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
     setCaptures(next);
   };
 
-  const applyZoomPreset = (factor: number) => {
-    setZoom(zoomTracker.preset(factor));
-    tick();
-  };
-
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .withTestId('CaptureImagesModal-pinch')
-        .runOnJS(true)
-        .onStart(() => zoomTracker.pinchStart())
-        .onUpdate((event) => {
-          const next = zoomTracker.pinchUpdate(event.scale);
-          if (next !== null) setZoom(next);
-        }),
+  // The zoom is held by the tracker, not here: only the preview and the preset row follow it.
+  const applyZoomPreset = useCallback(
+    (factor: number) => {
+      zoomTracker.preset(factor);
+      tick();
+    },
     [zoomTracker],
   );
 
@@ -93,7 +83,7 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
 
   const toggleFacing = () => {
     setFacing((current) => (current === 'back' ? 'front' : 'back'));
-    setZoom(zoomTracker.reset());
+    zoomTracker.reset();
     setReady(false);
     tick();
   };
@@ -167,24 +157,21 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
   }
 
   const captureDisabled = !ready || busy;
-  const activeBucket = getActiveZoomBucket(getCurrentZoomFactor(zoom));
 
   return (
     <Root>
-      <GestureDetector gesture={pinch}>
-        <Preview
-          key={facing}
-          ref={cameraRef}
-          testID="CaptureImagesModal-preview"
-          mode="picture"
-          facing={facing}
-          flash={flash}
-          zoom={zoom}
-          enableTorch={false}
-          animateShutter
-          onCameraReady={() => setReady(true)}
-        />
-      </GestureDetector>
+      <ZoomedCameraPreview
+        key={facing}
+        ref={cameraRef}
+        tracker={zoomTracker}
+        testID="CaptureImagesModal-preview"
+        mode="picture"
+        facing={facing}
+        flash={flash}
+        enableTorch={false}
+        animateShutter
+        onCameraReady={() => setReady(true)}
+      />
 
       <TopBand style={{ paddingTop: (insets?.top ?? 0) + 8 }}>
         <Tint pointerEvents="none" />
@@ -220,19 +207,7 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
           </Thumbnails>
         ) : null}
 
-        <ZoomRow>
-          {ZOOM_PRESETS.map((preset) => (
-            <ZoomButton
-              key={preset.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: activeBucket === preset.key }}
-              $active={activeBucket === preset.key}
-              onPress={() => applyZoomPreset(preset.factor)}
-            >
-              <ZoomText $active={activeBucket === preset.key}>{getZoomButtonLabel(preset.key, zoom)}</ZoomText>
-            </ZoomButton>
-          ))}
-        </ZoomRow>
+        <ZoomPresetRow tracker={zoomTracker} onPreset={applyZoomPreset} />
 
         <BottomRow>
           <Side>{captures.length > 0 ? <BarText>{captureCountText(captures.length)}</BarText> : null}</Side>
@@ -267,10 +242,6 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
 const Root = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background.black};
-`;
-
-const Preview = styled(CameraView)`
-  flex: 1;
 `;
 
 const PermissionPanel = styled.View`
@@ -373,30 +344,6 @@ const RemoveText = styled.Text`
   color: ${({ theme }) => theme.colors.font.white};
   font-size: ${({ theme }) => theme.sizes.font.mini}px;
   line-height: ${({ theme }) => theme.sizes.font.small}px;
-`;
-
-const ZoomRow = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  gap: ${({ theme }) => theme.sizes.padding.small}px;
-  margin-bottom: ${({ theme }) => theme.sizes.padding.small}px;
-`;
-
-const ZoomButton = styled.TouchableOpacity<{ $active: boolean }>`
-  min-width: 48px;
-  height: 32px;
-  border-radius: 16px;
-  justify-content: center;
-  align-items: center;
-  padding: 0 ${({ theme }) => theme.sizes.padding.small}px;
-  background-color: ${({ $active, theme }) => ($active ? theme.colors.background.secondaryAccent : 'transparent')};
-  border: 1px solid ${({ theme }) => theme.colors.background.secondaryAccent};
-`;
-
-const ZoomText = styled.Text<{ $active: boolean }>`
-  font-family: ${fontFamily(600)};
-  font-size: ${({ theme }) => theme.sizes.font.mini}px;
-  color: ${({ $active, theme }) => ($active ? theme.colors.font.black : theme.colors.font.white)};
 `;
 
 const BottomRow = styled.View`

@@ -83,16 +83,33 @@ export function pinchStep(
 
 // The camera's zoom between renders: the value shown, the factor last applied and the factor
 // at the start of the current pinch. Each step answers the new zoom value, or null for none.
+// Views that show the zoom subscribe, so a pinch step redraws only them.
 export class ZoomTracker {
   zoom = 0;
   factor = 1;
   pinchStartFactor = 1;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getZoom = (): number => this.zoom;
+
+  private show(zoom: number): number {
+    const changed = zoom !== this.zoom;
+    this.zoom = zoom;
+    if (changed) this.listeners.forEach((listener) => listener());
+    return zoom;
+  }
 
   preset(factor: number): number {
     const next = presetZoom(factor);
-    this.zoom = next.zoom;
     this.factor = next.factor;
-    return next.zoom;
+    return this.show(next.zoom);
   }
 
   pinchStart(): void {
@@ -102,15 +119,13 @@ export class ZoomTracker {
   pinchUpdate(scale: number): number | null {
     const step = pinchStep(this.pinchStartFactor, scale, this.factor);
     if (!step) return null;
-    this.zoom = step.zoom;
     this.factor = step.factor;
-    return step.zoom;
+    return this.show(step.zoom);
   }
 
   reset(): number {
-    this.zoom = 0;
     this.factor = 1;
     this.pinchStartFactor = 1;
-    return 0;
+    return this.show(0);
   }
 }
