@@ -1,21 +1,59 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
-import type { PgValkorLiveDataCompilation } from '../api/statsApi';
-import { RequestStatus } from '../app/useApiCall';
+import { mergeOwnScore } from './liveScoreRules';
+import { type PgValkorLiveDataCompilation, PublicApiClient } from '../api/statsApi';
+import { useLoggedInUser } from '../app/EnforceLoggedInUser';
+import { settings } from '../app/settings';
+import { type ApiCallResult, RequestStatus, useApiCall, useResponse } from '../app/useApiCall';
+import { useUpdateInterval } from '../app/useUpdateInterval';
 
-// Stand-in for the live-score holder until the scores are built: no data is loaded.
 export type ScoresContextValue = {
+  /** Absent until the first live data has arrived. */
   scores: PgValkorLiveDataCompilation | undefined;
+  /** Of the live-data request only, never of the own-score poll. */
   status: RequestStatus;
-  refetch: () => void;
+  refetch: () => Promise<ApiCallResult<PgValkorLiveDataCompilation | null>> | undefined;
 };
 
-const placeholderValue: ScoresContextValue = { scores: undefined, status: RequestStatus.Idle, refetch: () => {} };
+export const OWN_SCORE_INTERVAL_MS = 2000;
+export const LIVE_DATA_INTERVAL_MS = 300000;
+
+// Statistics errors are only logged: no dialog from the score polls.
+const quiet = { hideConnectionError: true };
 
 const ScoresContext = createContext<ScoresContextValue | null>(null);
 
+/** The running season for the signed-in driver: full live data every five minutes, own card every two seconds. */
 export function ScoresContextProvider({ children }: { children?: ReactNode }) {
-  return <ScoresContext.Provider value={placeholderValue}>{children}</ScoresContext.Provider>;
+  const { loggedInUser } = useLoggedInUser();
+  const employeeId = loggedInUser.employeeID;
+
+  const getLiveData = useCallback(
+    (client: PublicApiClient) => client.getLiveData(employeeId, settings.pgStatsApiKey),
+    [employeeId],
+  );
+  const getOwnScore = useCallback(
+    (client: PublicApiClient) => client.getSingleLiveScore(employeeId, settings.pgStatsApiKey),
+    [employeeId],
+  );
+
+  const liveData = useResponse(PublicApiClient, getLiveData, undefined, quiet);
+  const ownScore = useApiCall(PublicApiClient, getOwnScore, undefined, quiet);
+  const { update } = liveData;
+  const { advancedRun } = ownScore;
+
+  const refetch = useCallback(() => update(undefined, quiet), [update]);
+  const pollOwnScore = useCallback(() => advancedRun([], quiet), [advancedRun]);
+
+  useUpdateInterval(pollOwnScore, OWN_SCORE_INTERVAL_MS, true);
+  useUpdateInterval(refetch, LIVE_DATA_INTERVAL_MS, true);
+
+  const value = useMemo<ScoresContextValue>(
+    () => ({ scores: mergeOwnScore(liveData.response, ownScore.response), status: liveData.status, refetch }),
+    [liveData.response, liveData.status, ownScore.response, refetch],
+  );
+
+  return <ScoresContext.Provider value={value}>{children}</ScoresContext.Provider>;
 }
 
 export function useScores(): ScoresContextValue {
