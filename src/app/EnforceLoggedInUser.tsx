@@ -3,10 +3,11 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useAppData } from './AppDataProvider';
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { SafeModalStackRender } from './SafeModalStackRender';
-import { type ApiCallResult, RequestStatus, useApiCall } from './useApiCall';
+import { RequestStatus, useApiCall } from './useApiCall';
 import { useDevMenu } from './useDevMenu';
+import { getOwnThumbnail, ownPictureOptions } from './useLoggedInUser';
 import { useUser } from './UserProvider';
-import { UserClient, UtilsClient, type UserModel } from '../api/mainApi';
+import { UserClient, UtilsClient } from '../api/mainApi';
 import { AcademyProvider } from '../inbox/AcademyProvider';
 import { TowingFeedbackProvider } from '../inbox/TowingFeedbackProvider';
 import { VandorMessagesProvider } from '../inbox/VandorMessagesProvider';
@@ -17,19 +18,11 @@ import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
 import { ModalStackRender } from '../ui/ModalStateProvider';
 import { Spinner } from '../ui/Spinner';
 
-export type LoggedInUserValue = {
-  loggedInUser: UserModel;
-  /** The driver's own picture as base64 text. */
-  profileImageB64: string | undefined;
-  /** Loads that employee's picture again and makes the answer the own picture. */
-  updateProfileImageB64: (employeeId: number) => Promise<ApiCallResult<string | null>>;
-  userToken: string;
-};
+// The accessor lives in its own module, so the holders mounted here can read it without a circle.
+export { type LoggedInUserValue, useLoggedInUser } from './useLoggedInUser';
 
-const pictureOptions = { hideConnectionError: true };
 const getMe = (client: UserClient) => client.getMe();
 const getBasicData = (client: UtilsClient) => client.getBasicData();
-const getThumbnail = (client: UserClient, employeeId: number) => client.getProfileImageB64(employeeId, true);
 
 /**
  * Stands between the navigation and the signed-in app: loads the user (and tops up the basic
@@ -39,7 +32,7 @@ export function EnforceLoggedInUser({ children }: { children?: ReactNode }) {
   const { loggedInUser, setLoggedInUser, profileImageB64, setProfileImageB64 } = useUser();
   const { basicData, setBasicData } = useAppData();
   const { run: runGetMe, status: userStatus, response: userAnswer } = useApiCall(UserClient, getMe);
-  const { run: runGetPicture } = useApiCall(UserClient, getThumbnail, undefined, pictureOptions);
+  const { run: runGetPicture } = useApiCall(UserClient, getOwnThumbnail, undefined, ownPictureOptions);
   const { run: runGetBasicData } = useApiCall(UtilsClient, getBasicData);
   const { handleDevPress } = useDevMenu();
 
@@ -110,24 +103,4 @@ export function EnforceLoggedInUser({ children }: { children?: ReactNode }) {
       )}
     </>
   );
-}
-
-/** The loaded user; only below EnforceLoggedInUser, where one is loaded. */
-export function useLoggedInUser(): LoggedInUserValue {
-  const { loggedInUser, profileImageB64, setProfileImageB64, userToken } = useUser();
-  const { run } = useApiCall(UserClient, getThumbnail, undefined, pictureOptions);
-
-  const updateProfileImageB64 = useCallback(
-    async (employeeId: number) => {
-      const result = await run(employeeId);
-      const [picture, error] = result;
-      // Whatever the server answered, also nothing: the picture may have been deleted.
-      if (!error) setProfileImageB64(picture ?? undefined);
-      return result;
-    },
-    [run, setProfileImageB64],
-  );
-
-  if (!loggedInUser || !userToken) throw new Error('Cannot useLoggedInUser outside of EnforceLoggedInUser.');
-  return { loggedInUser, profileImageB64, updateProfileImageB64, userToken };
 }

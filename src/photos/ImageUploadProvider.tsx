@@ -28,8 +28,8 @@ import {
 import { useEnhancedReducer } from './useEnhancedReducer';
 import { useFileCompressionSetting } from './useFileCompressionSetting';
 import { useApiUri } from '../app/ApiUriContextProvider';
-import { useLoggedInUser } from '../app/EnforceLoggedInUser';
 import { useAsyncStorage } from '../app/useAsyncStorage';
+import { useLoggedInUser } from '../app/useLoggedInUser';
 import { useUpdateInterval } from '../app/useUpdateInterval';
 
 export const RETRY_INTERVAL_MS = 300_000;

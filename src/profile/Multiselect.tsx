@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { MultiselectModal } from './MultiselectModal';
+import type { MultiselectOption } from './multiselectOption';
 import { Icon } from '../ui/Icon';
 import { fontFamily } from '../ui/theme';
 
-export type MultiselectOption<V> = { value: V; label: string };
+export type { MultiselectOption } from './multiselectOption';
 
 export type MultiselectProps<V> = {
   label: string;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import type { MultiselectOption } from './Multiselect';
+import type { MultiselectOption } from './multiselectOption';
 import { MultiSelectRow } from './MultiSelectRow';
 import { Modal } from '../ui/Modal';
 import { WindowRelativeSize } from '../ui/WindowRelativeSize';
