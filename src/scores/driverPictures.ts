@@ -1,0 +1,25 @@
+import { ApiPaths } from '../app/apiEnvironments';
+
+const DATA_URI_PREFIX = 'data:image/jpg;base64,';
+
+/** Another driver's thumbnail on the main backend; none for an id that is not a whole number. */
+export function driverThumbnailUri(baseUri: string, employeeId: unknown): string | undefined {
+  // Only a number goes into the address, so no id text can change what is asked for.
+  if (typeof employeeId !== 'number' || !Number.isSafeInteger(employeeId)) return undefined;
+  return `${baseUri}${ApiPaths.driverProfileImage(employeeId, true)}`;
+}
+
+/** A picture held as base64 text, as an image address; none for no or empty text. */
+export function base64PictureUri(base64: string | null | undefined): string | undefined {
+  return base64 ? `${DATA_URI_PREFIX}${base64}` : undefined;
+}
+
+/** The image request of a picture address: the bearer token goes only to the backend's own pictures. */
+export function pictureSource(
+  uri: string | undefined,
+  token: string | null | undefined,
+): { uri: string; headers?: Record<string, string> } | undefined {
+  if (!uri) return undefined;
+  if (uri.startsWith('data:') || !token) return { uri };
+  return { uri, headers: { Authorization: `Bearer ${token}` } };
+}

@@ -1,0 +1,36 @@
+import type { BasicData } from '../api/main/utilsModels';
+import type { DriverHighlightModel } from '../api/stats/scoreModels';
+import { getWeekNumber } from '../ui/dateFormat';
+
+type NameTables = Pick<BasicData, 'employees' | 'stations' | 'stationCompanyNames'> | null | undefined;
+
+export type NamedDriverHighlight = DriverHighlightModel & { name: string; station: string };
+
+const entry = (table: Record<string, string> | undefined, id: number | null | undefined): string =>
+  table && id !== null && id !== undefined && Object.hasOwn(table, String(id)) ? (table[String(id)] ?? '') : '';
+
+/** A weekly award with the driver's name and station from the basic data ("" for what they lack). */
+export function nameDriverHighlight(highlight: DriverHighlightModel, basicData: NameTables): NamedDriverHighlight {
+  const named = Object.assign(
+    Object.create(Object.getPrototypeOf(highlight) as object) as DriverHighlightModel,
+    highlight,
+  );
+  return Object.assign(named, {
+    name: entry(basicData?.employees, highlight.driverEmployeeID),
+    station: entry(basicData?.stations, highlight.driverMainStationID),
+  });
+}
+
+export function weeklyAwardTitle(createdUtc: Date | undefined): string {
+  return `Veckans bärgare ${createdUtc ? getWeekNumber(createdUtc) : ''}`;
+}
+
+export function weeklyAwardDriverLine(highlight: Pick<NamedDriverHighlight, 'name' | 'station'>): string {
+  return `${highlight.name} / ${highlight.station}`;
+}
+
+/** The celebration's station line: the station's number and its company. */
+export function weeklyAwardStationLine(highlight: DriverHighlightModel, basicData: NameTables): string {
+  const id = highlight.driverMainStationID;
+  return `${entry(basicData?.stations, id)} / ${entry(basicData?.stationCompanyNames, id)}`;
+}
