@@ -1,5 +1,8 @@
 // Two projects: plain Node for pure logic and the API clients (real fetch, real sockets),
 // jest-expo for components and hooks.
+// Dates are shown in the drivers' time zone, and the tests expect it however Jest is started.
+process.env.TZ = 'Europe/Stockholm';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
