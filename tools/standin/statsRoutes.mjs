@@ -49,6 +49,40 @@ function liveDataFor(ctx, employeeId) {
   return out;
 }
 
+const SCORE_LEVELS = [100, 200, 300, 400, 500];
+
+/** Control call: gives the driver another level, on the own card and in the top list alike. */
+export function setScoreLevel(fixtures, body) {
+  const employeeId = body.employeeId;
+  if (!Number.isInteger(employeeId)) throw new HttpError(400, 'employeeId must be a whole number');
+  if (!SCORE_LEVELS.includes(body.level)) throw new HttpError(400, `level must be one of ${SCORE_LEVELS.join(', ')}`);
+  const { compilation, scoreCards } = fixtures.liveData;
+  const card = scoreCards[employeeId];
+  if (!card) throw new HttpError(404, `No score card for employee ${employeeId}`);
+  card.scoreLevel = body.level;
+  for (const listed of compilation.scores.topDriverScores) {
+    if (listed.driverEmployeeID === employeeId) listed.scoreLevel = body.level;
+  }
+  return card;
+}
+
+/** Control call: a new scoring model, by default changed now. */
+export function setScoringInfo(fixtures, body) {
+  const updatedUtc = body.scoreAlgorithmUpdatedUtc ?? new Date().toISOString();
+  if (typeof updatedUtc !== 'string' || Number.isNaN(Date.parse(updatedUtc))) {
+    throw new HttpError(400, 'scoreAlgorithmUpdatedUtc must be a date');
+  }
+  if (body.latestScoreAlgorithmUpdateInfo !== undefined && typeof body.latestScoreAlgorithmUpdateInfo !== 'string') {
+    throw new HttpError(400, 'latestScoreAlgorithmUpdateInfo must be a text');
+  }
+  const info = fixtures.liveData.compilation.scores.scoringInfo;
+  info.scoreAlgorithmUpdatedUtc = updatedUtc;
+  if (body.latestScoreAlgorithmUpdateInfo !== undefined) {
+    info.latestScoreAlgorithmUpdateInfo = body.latestScoreAlgorithmUpdateInfo;
+  }
+  return info;
+}
+
 export const statsRoutes = [
   {
     method: 'GET',
