@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { CustomTabBar } from './BottomTabBar';
 import { type BottomTabParamList, Routes } from './routes';
 import { StarIcon } from './StarIcon';
+import { withTabErrorBoundary } from './TabErrorBoundary';
 import { type TabRoute, visibleTabs } from './tabVisibility';
 import { Towtruck } from './Towtruck';
 import { AssignmentsProvider } from '../assignments/AssignmentsProvider';
@@ -54,6 +55,11 @@ const tabSpecs: Record<TabRoute, TabSpec> = {
   },
 };
 
+// Each tab's stack fails on its own: a screen that throws leaves the other tabs working.
+const guardedStacks = Object.fromEntries(
+  Object.entries(tabSpecs).map(([name, spec]) => [name, withTabErrorBoundary(spec.component)]),
+) as Record<TabRoute, ComponentType>;
+
 /** The signed-in app's five tabs; the top-list and awards tabs only while the season data allows. */
 export function BottomNavigator() {
   const { scores } = useScores();
@@ -68,12 +74,12 @@ export function BottomNavigator() {
         screenOptions={{ headerShown: false }}
       >
         {shown.map((name) => {
-          const { component, label, icon } = tabSpecs[name];
+          const { label, icon } = tabSpecs[name];
           return (
             <Tab.Screen
               key={name}
               name={name}
-              component={component}
+              component={guardedStacks[name]}
               options={{
                 tabBarLabel: ({ color }) => <RouteLabel style={{ color }}>{label}</RouteLabel>,
                 tabBarIcon: icon,
