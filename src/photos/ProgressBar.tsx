@@ -22,10 +22,13 @@ export function ProgressBar({
   ...boxProps
 }: ProgressBarProps) {
   const share = clampedShare(progress);
+  // Nothing done is all background: the browser's gradient takes a stop at 0 for no stop at all
+  // and would blend the two colours across the bar.
+  const stopColors: [string, string] = share === 0 ? [bgColor, bgColor] : [color, bgColor];
   return (
     <Wrapper {...boxProps}>
       {/* Both stops at the same point: a hard edge between done and left. */}
-      <Bar colors={[color, bgColor]} locations={[share, share]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
+      <Bar colors={stopColors} locations={[share, share]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
       {showLabel ? <Label>{`${Math.round(progress)}%`}</Label> : null}
     </Wrapper>
   );

@@ -7,6 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+// The browser's drawing of a gradient, to see what a driver there gets.
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import { AssignmentImageUploadItem } from './AssignmentImageUploadItem';
@@ -143,18 +145,33 @@ describe('ProgressBar', () => {
   const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
 
   it.each([
-    [0, [0, 0]],
-    [100, [1, 1]],
-    [37.6, [0.376, 0.376]],
-    [140, [1, 1]],
-  ])('at %p puts both stops at %p', (progress, locations) => {
+    [0, [0, 0], ['#ffffff', '#ffffff']],
+    [-5, [0, 0], ['#ffffff', '#ffffff']],
+    [100, [1, 1], ['#000', '#ffffff']],
+    [37.6, [0.376, 0.376], ['#000', '#ffffff']],
+    [140, [1, 1], ['#000', '#ffffff']],
+  ])('at %p puts both stops at %p in %p', (progress, locations, stopColors) => {
     render(
       <UiHolders>
         <ProgressBar progress={progress} />
       </UiHolders>,
     );
     expect(gradient().locations).toEqual(locations);
-    expect(gradient().colors).toEqual(['#000', '#ffffff']);
+    expect(gradient().colors).toEqual(stopColors);
+  });
+
+  it.each([
+    [0, 'rgba(255,255,255,1.00)', 'rgba(255,255,255,1.00)'],
+    [50, 'rgba(0,0,0,1.00) 50%', 'rgba(255,255,255,1.00) 50%'],
+  ])('at %p draws the browser gradient %p, %p', (progress, first, second) => {
+    render(
+      <UiHolders>
+        <ProgressBar progress={progress} />
+      </UiHolders>,
+    );
+    const { colors: stops, locations } = gradient();
+    const css = getLinearGradientBackgroundImage(stops, locations, [0, 0.5], [1, 0.5], 100, 10);
+    expect(css).toBe(`linear-gradient(90deg, ${first}, ${second})`);
   });
 
   it('labels the rounded value unless told not to', () => {
