@@ -17,6 +17,7 @@ export const settingsExtra = {
   bankIdLaunchUri: env('EXPO_PUBLIC_BANKID_LAUNCH_URI', 'https://app.bankid.com'),
   webMapUri: env('EXPO_PUBLIC_WEB_MAP_URI', 'https://www.google.com'),
   learningPlatformUri: env('EXPO_PUBLIC_LEARNING_PLATFORM_URI', 'https://app.moblrn.com'),
+  learningPlatformSiteUri: env('EXPO_PUBLIC_LEARNING_PLATFORM_SITE_URI', 'https://moblrn.com'),
   learningProgramId: env('EXPO_PUBLIC_LEARNING_PROGRAM_ID', ''),
   telemetryUri: env('EXPO_PUBLIC_TELEMETRY_URI', 'https://dc.services.visualstudio.com'),
 };
@@ -34,6 +35,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'se.pelgard.vandorvalkor',
     versionCode: 1,
+    // Kept out even where a library's own manifest asks for them: the app records no sound or
+    // video, reads no music and draws nothing over other apps.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -44,9 +53,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-notifications',
-    'expo-camera',
-    'expo-image-picker',
-    'expo-media-library',
+    // Still pictures only: no microphone.
+    ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    // The library picker shows photos, never videos or music.
+    ['expo-media-library', { granularPermissions: ['photo'] }],
     'expo-video',
   ],
   extra: {

@@ -11,6 +11,7 @@ type SettingsExtra = {
   bankIdLaunchUri: string;
   webMapUri: string;
   learningPlatformUri: string;
+  learningPlatformSiteUri: string;
   learningProgramId: string;
   telemetryUri: string;
 };
@@ -38,8 +39,10 @@ export const settings: Readonly<SettingsExtra> = {
   bankIdLaunchUri: read('bankIdLaunchUri'),
   // Host of the web map service for directions links.
   webMapUri: read('webMapUri'),
-  // App address of the learning platform.
+  // App address of the learning platform (https, no path): login page and programs.
   learningPlatformUri: read('learningPlatformUri'),
+  // Public site address of the learning platform (https, no path): account sign-up.
+  learningPlatformSiteUri: read('learningPlatformSiteUri'),
   // The company's program identifier on the learning platform.
   learningProgramId: read('learningProgramId'),
   // Host of the telemetry receiver (track path /v2/track).

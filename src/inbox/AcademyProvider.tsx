@@ -1,6 +1,43 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
-// Stand-in for the learning-form holder until the inbox is built.
+import { type EducationGroup, PublicApiClient } from '../api/statsApi';
+import { useLoggedInUser } from '../app/EnforceLoggedInUser';
+import { settings } from '../app/settings';
+import { type RequestStatus, type ResponseHandle, useResponse } from '../app/useApiCall';
+
+export type AcademyContextValue = {
+  forms: ResponseHandle<EducationGroup[] | null>;
+  status: RequestStatus;
+};
+
+const AcademyContext = createContext<AcademyContextValue | null>(null);
+
+// The forms this app offers; other apps of the company ask with their own word.
+const OPEN_FROM = 'Valkor';
+const formsOptions = { hideConnectionError: true };
+
+/** The driver's learning forms in groups, loaded once at sign-in; screens ask for every reload. */
 export function AcademyProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const employeeId = useLoggedInUser().loggedInUser.employeeID;
+  const getForms = useCallback(
+    (client: PublicApiClient) => client.getAvailableForms(employeeId, OPEN_FROM, settings.pgStatsApiKey),
+    [employeeId],
+  );
+  const { response, status, error, setStatus, update } = useResponse(
+    PublicApiClient,
+    getForms,
+    undefined,
+    formsOptions,
+  );
+  const value = useMemo(
+    () => ({ forms: { response, status, error, setStatus, update }, status }),
+    [response, status, error, setStatus, update],
+  );
+  return <AcademyContext.Provider value={value}>{children}</AcademyContext.Provider>;
+}
+
+export function useAcademy(): AcademyContextValue {
+  const value = useContext(AcademyContext);
+  if (!value) throw new Error("can't useAcademy outside of context");
+  return value;
 }

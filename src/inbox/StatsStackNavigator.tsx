@@ -1,23 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DocumentArchiveScreen } from './DocumentArchiveScreen';
+import { MessagesScreen } from './MessagesScreen';
+import { NewletterScreen } from './NewletterScreen';
+import { TowingFeedbackScreen } from './TowingFeedbackScreen';
+import { VandorMessagesScreen } from './VandorMessagesScreen';
 import { Routes, type StatsParamList } from '../app/routes';
-import { Content } from '../ui/Content';
 
-// Stand-in for the inbox tab until the inbox screens are built.
 const Stack = createNativeStackNavigator<StatsParamList>();
 
-function PlaceholderScreen() {
-  return <Content />;
-}
-
+// Each page frame draws its own header with the back button.
 export function StatsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.StatsScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.VandorMessages} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.FeedbackMessages} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.DocumentArchive} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.Newsletter} component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={Routes.StatsScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.StatsScreen} component={MessagesScreen} />
+      <Stack.Screen name={Routes.VandorMessages} component={VandorMessagesScreen} />
+      <Stack.Screen name={Routes.FeedbackMessages} component={TowingFeedbackScreen} />
+      <Stack.Screen name={Routes.DocumentArchive} component={DocumentArchiveScreen} />
+      <Stack.Screen name={Routes.Newsletter} component={NewletterScreen} />
     </Stack.Navigator>
   );
 }

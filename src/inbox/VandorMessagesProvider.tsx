@@ -1,14 +1,24 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-// Stand-in for the head-office message holder until the inbox is built: no messages are loaded.
-export type VandorMessagesContextValue = Record<string, never>;
+import { type MessageModel, VandorMessagesClient } from '../api/mainApi';
+import { type ResponseHandle, useResponse } from '../app/useApiCall';
 
-const placeholderValue: VandorMessagesContextValue = {};
+export type VandorMessagesContextValue = {
+  messages: ResponseHandle<MessageModel[] | null>;
+};
 
 const VandorMessagesContext = createContext<VandorMessagesContextValue | null>(null);
 
+const getMessages = (client: VandorMessagesClient) => client.getMessages();
+
+/** The head-office messages, loaded once at sign-in; screens ask for every reload. */
 export function VandorMessagesProvider({ children }: { children?: ReactNode }) {
-  return <VandorMessagesContext.Provider value={placeholderValue}>{children}</VandorMessagesContext.Provider>;
+  const { response, status, error, setStatus, update } = useResponse(VandorMessagesClient, getMessages);
+  const value = useMemo(
+    () => ({ messages: { response, status, error, setStatus, update } }),
+    [response, status, error, setStatus, update],
+  );
+  return <VandorMessagesContext.Provider value={value}>{children}</VandorMessagesContext.Provider>;
 }
 
 export function useVandorMesssages(): VandorMessagesContextValue {

@@ -27,6 +27,7 @@ export function previewEnv({ backendUrl, webUrl }) {
     EXPO_PUBLIC_BANKID_LAUNCH_URI: backendUrl,
     EXPO_PUBLIC_WEB_MAP_URI: backendUrl,
     EXPO_PUBLIC_LEARNING_PLATFORM_URI: backendUrl,
+    EXPO_PUBLIC_LEARNING_PLATFORM_SITE_URI: backendUrl,
   };
 }
 

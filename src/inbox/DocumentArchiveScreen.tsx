@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { styled } from 'styled-components/native';
+
+import { useAcademy } from './AcademyProvider';
+import { FormComponent } from './FormComponent';
+import { listPageView } from './inboxListRules';
+import { libraryGroup } from './libraryGroup';
+import { useUpdateIntervalWhileFocused } from '../app/useUpdateInterval';
+import { Content } from '../ui/Content';
+import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
+import { Spinner } from '../ui/Spinner';
+
+const RELOAD_INTERVAL_MS = 10_000;
+
+/** The learning forms group by group, and under them always the company's document library. */
+export function DocumentArchiveScreen() {
+  const { forms } = useAcademy();
+  const { response, status, update } = forms;
+  const reload = useCallback(() => update(), [update]);
+  useUpdateIntervalWhileFocused(reload, RELOAD_INTERVAL_MS);
+  const view = listPageView(status, response);
+
+  return (
+    <Content noScores>
+      {view === 'waiting' ? (
+        <Waiting>
+          <Spinner />
+        </Waiting>
+      ) : view === 'error' ? (
+        <Failed>
+          <ContentFailedToLoad onReloadClick={() => void reload()} />
+        </Failed>
+      ) : (
+        (response ?? []).map((group, index) => <FormComponent key={index} group={group} />)
+      )}
+      <FormComponent group={libraryGroup} />
+    </Content>
+  );
+}
+
+const Waiting = styled.View`
+  height: 120px;
+`;
+
+const Failed = styled.View`
+  padding: ${({ theme }) => `${theme.sizes.padding.large}px 0`};
+`;

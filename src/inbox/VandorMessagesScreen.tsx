@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { styled } from 'styled-components/native';
+
+import { InboxListPage } from './InboxListPage';
+import { MessageCard } from './MessageCard';
+import { useReadMarking } from './useReadMarking';
+import { useVandorMesssages } from './VandorMessagesProvider';
+import type { MessageModel } from '../api/mainApi';
+import { useUpdateIntervalWhileFocused } from '../app/useUpdateInterval';
+import { dateTimeStamp } from '../ui/dateFormat';
+import { fontFamily } from '../ui/theme';
+
+const RELOAD_INTERVAL_MS = 60_000;
+
+const sentAt = (message: MessageModel) => message.requestedSendTime;
+const idOf = (message: MessageModel) => message.notificationMessageID;
+
+/** The head-office messages by month; every unread one shown is marked read. */
+export function VandorMessagesScreen() {
+  const { messages } = useVandorMesssages();
+  const { update } = messages;
+  useUpdateIntervalWhileFocused(
+    useCallback(() => update(), [update]),
+    RELOAD_INTERVAL_MS,
+  );
+  useReadMarking(messages.response);
+
+  return (
+    <InboxListPage
+      title="Meddelanden"
+      list={messages}
+      dateOf={sentAt}
+      idOf={idOf}
+      renderEntry={({ entry, date }) => (
+        <MessageCard dateStamp={dateTimeStamp(date)}>
+          <MessageText>{entry.message}</MessageText>
+        </MessageCard>
+      )}
+    />
+  );
+}
+
+const MessageText = styled.Text`
+  font-family: ${fontFamily(400)};
+`;

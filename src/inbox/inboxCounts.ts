@@ -1,0 +1,27 @@
+// The menu's counts, computed from the holders' lists at every drawing.
+import type { MessageModel } from '../api/mainApi';
+import type { EducationGroup, EducationModel, TowingFeedbackFrom } from '../api/statsApi';
+
+/** Messages without a read time. */
+export function unreadMessageCount(messages: readonly MessageModel[] | null | undefined): number {
+  return (messages ?? []).filter((message) => !message.readTime).length;
+}
+
+/** Feedback submitted strictly after the last opening of the feedback list. */
+export function newFeedbackCount(
+  feedback: readonly TowingFeedbackFrom[] | null | undefined,
+  lastReadTime: Date,
+): number {
+  const readMs = lastReadTime.getTime();
+  return (feedback ?? []).filter((entry) => entry.submittedUtc !== undefined && entry.submittedUtc.getTime() > readMs)
+    .length;
+}
+
+/** A course still to take: not completed and with somewhere to take it. */
+export function isOpenCourse(education: EducationModel): boolean {
+  return education.completed !== true && (education.link ?? '') !== '';
+}
+
+export function openCourseCount(groups: readonly EducationGroup[] | null | undefined): number {
+  return (groups ?? []).reduce((sum, group) => sum + (group.activeEducations ?? []).filter(isOpenCourse).length, 0);
+}

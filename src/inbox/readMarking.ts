@@ -1,0 +1,13 @@
+// Which messages a pass of the messages screen marks read.
+import type { MessageModel } from '../api/mainApi';
+
+/** Unread messages with an id whose mark is not already on its way, once each, in list order. */
+export function messagesToMark(messages: readonly MessageModel[], inFlight: ReadonlySet<number>): number[] {
+  const ids: number[] = [];
+  for (const message of messages) {
+    const id = message.notificationMessageID;
+    if (message.readTime || typeof id !== 'number' || inFlight.has(id) || ids.includes(id)) continue;
+    ids.push(id);
+  }
+  return ids;
+}
