@@ -3,9 +3,9 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { getLatestPostSeasonNr, getSelectableSeasonNrs } from './liveScoreRules';
 import { useScores } from './ScoresContextProvider';
 import { type PostSeasonCompilation, PublicApiClient, type ScoreLevel } from '../api/statsApi';
-import { useLoggedInUser } from '../app/EnforceLoggedInUser';
 import { settings } from '../app/settings';
 import { type ApiCallResult, type RequestStatus, useResponse } from '../app/useApiCall';
+import { useLoggedInUser } from '../app/useLoggedInUser';
 
 export type PostSeasonContextValue = {
   /** Makes that season the one shown; its compilation is requested next. */

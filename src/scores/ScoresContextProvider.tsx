@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 
 import { mergeOwnScore } from './liveScoreRules';
 import { type PgValkorLiveDataCompilation, PublicApiClient } from '../api/statsApi';
-import { useLoggedInUser } from '../app/EnforceLoggedInUser';
 import { settings } from '../app/settings';
 import { type ApiCallResult, RequestStatus, useApiCall, useResponse } from '../app/useApiCall';
+import { useLoggedInUser } from '../app/useLoggedInUser';
 import { useUpdateInterval } from '../app/useUpdateInterval';
 
 export type ScoresContextValue = {
