@@ -14,15 +14,64 @@ export const platformHttp: HttpClient = {
 
 export type JsonReviver = ((key: string, value: any) => any) | undefined;
 
+/**
+ * How long a request may go without its whole answer. A half-open mobile connection never
+ * answers nor fails, and would hold a spinner or a poll for good.
+ */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** No whole answer came within the time limit; the request has been aborted. */
+export class RequestTimeoutError extends Error {
+  override readonly name = 'RequestTimeoutError';
+
+  constructor(readonly limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+    // Keeps instanceof working where classes are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/**
+ * Aborts a request that has not had its whole answer, body included, within `limitMs`. The abort
+ * reaches the HTTP object's fetch as a failure without an answer, so it takes the road of a
+ * connection failure; a body that stalls after the headers fails as `RequestTimeoutError`.
+ */
+export function withTimeLimit(http: HttpClient, limitMs: number = REQUEST_TIME_LIMIT_MS): HttpClient {
+  return {
+    fetch: async (url, init) => {
+      const controller = new AbortController();
+      const timeout = new RequestTimeoutError(limitMs);
+      const timer = setTimeout(() => controller.abort(timeout), limitMs);
+      const outer = init.signal;
+      outer?.addEventListener('abort', () => controller.abort(outer.reason));
+      try {
+        const response = await http.fetch(url, { ...init, signal: controller.signal });
+        // Reading a copy to the end keeps the answer itself whole for the client to read.
+        await response
+          .clone()
+          .arrayBuffer()
+          .catch(() => {
+            // Any other failure of the body is met again when the client reads it.
+            if (controller.signal.aborted) throw timeout;
+          });
+        return response;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
 /** The three fields every client holds, fixed at construction. */
 export abstract class ClientBase {
   readonly baseUrl: string;
+  /** The HTTP object given (the platform's fetch when none), under the request time limit. */
   readonly http: HttpClient;
   readonly jsonParseReviver: JsonReviver = undefined;
 
   constructor(baseUrl?: string | null, http?: HttpClient | null) {
     this.baseUrl = baseUrl ?? '';
-    this.http = http ?? platformHttp;
+    this.http = withTimeLimit(http ?? platformHttp);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../api/frame';
+import { type HttpClient, RequestTimeoutError } from '../api/frame';
 
 type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -13,8 +13,9 @@ export class TransportError extends Error {
   }
 }
 
-export function isTransportError(error: unknown): error is TransportError {
-  return error instanceof TransportError;
+/** Also a request the clients gave up for want of an answer. */
+export function isTransportError(error: unknown): error is TransportError | RequestTimeoutError {
+  return error instanceof TransportError || error instanceof RequestTimeoutError;
 }
 
 const send = async (fetchFunction: FetchFunction, url: string, init: RequestInit): Promise<Response> => {
