@@ -16,9 +16,10 @@ export type LibraryPage = { assets: LibraryAsset[]; endCursor: string; hasNextPa
 
 export type LibraryMediaType = MediaLibrary.MediaTypeValue;
 
-// Whether access was granted; the kind of access is not examined.
+// Whether access was granted; the kind of access is not examined. Photos only: asked for video
+// and audio as well, Android 13+ counts a driver who declines music as refusing the library.
 export async function requestLibraryPermission(): Promise<boolean> {
-  const { granted } = await MediaLibrary.requestPermissionsAsync();
+  const { granted } = await MediaLibrary.requestPermissionsAsync(false, ['photo']);
   return granted;
 }
 
