@@ -16,14 +16,17 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps;
 
 // A scroll view that shrinks above the on-screen keyboard and scrolls the focused text field
 // into sight when the keyboard opens.
-export function KeyboardAwareScrollView({ onScroll, style, ...scrollProps }: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({ onScroll, onFocus, style, ...scrollProps }: KeyboardAwareScrollViewProps) {
   const scrollRef = useRef<ScrollView | null>(null);
   const offset = useRef(0);
+  // The last field focused inside this view: focus events bubble up through the views that hold
+  // the field, so a view under another screen never takes a field that is not its own.
+  const fieldHere = useRef<unknown>(null);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', (event) => {
       const field = TextInput.State.currentlyFocusedInput();
-      if (!field || !scrollRef.current) return;
+      if (!field || field !== fieldHere.current || !scrollRef.current) return;
       field.measureInWindow((_x, y, _width, height) => {
         const target = offsetToReveal(offset.current, y + height, event.endCoordinates.screenY);
         if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
@@ -32,6 +35,11 @@ export function KeyboardAwareScrollView({ onScroll, style, ...scrollProps }: Key
     return () => subscription.remove();
   }, []);
 
+  const handleFocus: NonNullable<ScrollViewProps['onFocus']> = (event) => {
+    fieldHere.current = TextInput.State.currentlyFocusedInput();
+    onFocus?.(event);
+  };
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
@@ -39,7 +47,13 @@ export function KeyboardAwareScrollView({ onScroll, style, ...scrollProps }: Key
 
   return (
     <KeyboardAvoidingView behavior="padding" style={[viewStyles.fill, style]}>
-      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" {...scrollProps} onScroll={handleScroll} />
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        {...scrollProps}
+        onScroll={handleScroll}
+        onFocus={handleFocus}
+      />
     </KeyboardAvoidingView>
   );
 }
