@@ -23,7 +23,8 @@ export type PostSeasonContextValue = {
 
 const quiet = { hideConnectionError: true };
 
-const PostSeasonContext = createContext<PostSeasonContextValue | null>(null);
+// Exported for tests that hand widgets a fixed value.
+export const PostSeasonContext = createContext<PostSeasonContextValue | null>(null);
 
 /** The finished seasons, derived from the live data; must stand inside ScoresContextProvider. */
 export function PostSeasonProvider({ children }: { children?: ReactNode }) {

@@ -21,7 +21,8 @@ export const LIVE_DATA_INTERVAL_MS = 300000;
 // Statistics errors are only logged: no dialog from the score polls.
 const quiet = { hideConnectionError: true };
 
-const ScoresContext = createContext<ScoresContextValue | null>(null);
+// Exported for tests that hand widgets a fixed value.
+export const ScoresContext = createContext<ScoresContextValue | null>(null);
 
 /** The running season for the signed-in driver: full live data every five minutes, own card every two seconds. */
 export function ScoresContextProvider({ children }: { children?: ReactNode }) {
