@@ -10,8 +10,7 @@ import { colors, fontFamily, shadowRules, sizes, styles } from '../ui/theme';
 
 /** Switches between the finished seasons, laid over the bottom of the page frame. */
 export function SeasonNavigator() {
-  const { selectedSeasonNr, selectableSeasonNumbers, fetchPostSeason, status, postSeasonCompilation } =
-    usePostSeason();
+  const { selectedSeasonNr, selectableSeasonNumbers, fetchPostSeason, status, postSeasonCompilation } = usePostSeason();
   const busy = status === RequestStatus.Fetching;
   const { previous, next } = seasonNeighbours(selectedSeasonNr, selectableSeasonNumbers);
 

@@ -1,10 +1,5 @@
 // What the live-score and finished-season holders derive from the statistics backend's answers.
-import {
-  LiveScoresCompilation,
-  PgValkorLiveDataCompilation,
-  type ScoreCard,
-  SeasonState,
-} from '../api/statsApi';
+import { LiveScoresCompilation, PgValkorLiveDataCompilation, type ScoreCard, SeasonState } from '../api/statsApi';
 
 /**
  * The live data as readers see it: while the season is ongoing, the fast-polled own card takes

@@ -7,7 +7,11 @@ export type ScoreLevelSpans = { [key: string]: ScoreLevelSpan } | null | undefin
  * 0 at the points where the level is lost, 1 where the next one is reached; not clamped.
  * A missing span, or one of no width, gives 0 so the meter still draws.
  */
-export function getPointsMeterFill(points: number, level: ScoreLevel | null | undefined, spans: ScoreLevelSpans): number {
+export function getPointsMeterFill(
+  points: number,
+  level: ScoreLevel | null | undefined,
+  spans: ScoreLevelSpans,
+): number {
   const span = level === null || level === undefined ? undefined : spans?.[String(level)];
   const bottom = span?.dropdownPoint;
   const top = span?.climbPoint;

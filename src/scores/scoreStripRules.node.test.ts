@@ -7,7 +7,12 @@ describe('scoreStripCells', () => {
     ['an empty card', new ScoreCard(), { scoredAssignments: 0, points: 0 }],
     [
       'Unranked',
-      new ScoreCard({ scoreLevel: ScoreLevel.Unranked, nrOfScoredAssignments: 3, totalScore: 12.5, streakAtThisLevel: 2 }),
+      new ScoreCard({
+        scoreLevel: ScoreLevel.Unranked,
+        nrOfScoredAssignments: 3,
+        totalScore: 12.5,
+        streakAtThisLevel: 2,
+      }),
       { scoredAssignments: 3, points: 12 },
     ],
     [
