@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
 import { type EducationGroup, PublicApiClient } from '../api/statsApi';
-import { useLoggedInUser } from '../app/EnforceLoggedInUser';
 import { settings } from '../app/settings';
 import { type RequestStatus, type ResponseHandle, useResponse } from '../app/useApiCall';
+import { useLoggedInUser } from '../app/useLoggedInUser';
 
 export type AcademyContextValue = {
   forms: ResponseHandle<EducationGroup[] | null>;

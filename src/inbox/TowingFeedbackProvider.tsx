@@ -2,10 +2,10 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 
 import { feedbackWindowStart } from './feedbackWindow';
 import { PublicApiClient, type TowingFeedbackFrom } from '../api/statsApi';
-import { useLoggedInUser } from '../app/EnforceLoggedInUser';
 import { settings } from '../app/settings';
 import { type ResponseHandle, useResponse } from '../app/useApiCall';
 import { useAsyncStorage } from '../app/useAsyncStorage';
+import { useLoggedInUser } from '../app/useLoggedInUser';
 
 export type TowingFeedbackContextValue = {
   towingFeedback: ResponseHandle<TowingFeedbackFrom[] | null>;
