@@ -82,6 +82,7 @@ export function BottomNavigator() {
               component={guardedStacks[name]}
               options={{
                 tabBarLabel: ({ color }) => <RouteLabel style={{ color }}>{label}</RouteLabel>,
+                tabBarAccessibilityLabel: label,
                 tabBarIcon: icon,
                 tabBarButtonTestID: name,
               }}

@@ -163,11 +163,11 @@ export function AssignmentScreen({ route, navigation }: Props) {
       <TabArea>
         <Tab.Navigator backBehavior="none" screenOptions={tabOptions}>
           {showPhotosTab ? (
-            <Tab.Screen name="AssignmentPhotosGrid" options={{ tabBarIcon: PhotosTabIcon }}>
+            <Tab.Screen name="AssignmentPhotosGrid" options={photosTabOptions}>
               {() => <AssignmentPhotosGridTab assignment={assignment} onImagesSelected={handleImagesSelected} />}
             </Tab.Screen>
           ) : null}
-          <Tab.Screen name="AssignmentInfo" options={{ tabBarIcon: InfoTabIcon }}>
+          <Tab.Screen name="AssignmentInfo" options={infoTabOptions}>
             {() => (
               <InfoScroll>
                 <AssignmentInfo assignment={assignment} />
@@ -176,7 +176,11 @@ export function AssignmentScreen({ route, navigation }: Props) {
           </Tab.Screen>
         </Tab.Navigator>
         {showAddImageButton ? (
-          <AddImageButton testID="AssignmentScreen-addImage" onImagesSelected={handleImagesSelected}>
+          <AddImageButton
+            testID="AssignmentScreen-addImage"
+            accessibilityLabel="Lägg till bilder"
+            onImagesSelected={handleImagesSelected}
+          >
             <Icon icon="camera" size={25} color={colors.font.white} />
           </AddImageButton>
         ) : null}
@@ -192,6 +196,10 @@ function PhotosTabIcon({ color }: { color: string }) {
 function InfoTabIcon({ color }: { color: string }) {
   return <Icon icon="info-circle" size={20} color={color} />;
 }
+
+// The tabs show icons only: the names are for the screen reader.
+const photosTabOptions = { tabBarIcon: PhotosTabIcon, tabBarAccessibilityLabel: 'Bilder' };
+const infoTabOptions = { tabBarIcon: InfoTabIcon, tabBarAccessibilityLabel: 'Information' };
 
 const tabOptions = {
   tabBarShowLabel: false,

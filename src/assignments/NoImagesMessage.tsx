@@ -15,7 +15,7 @@ export type NoImagesMessageProps = {
 export function NoImagesMessage({ regNumber, onImagesSelected }: NoImagesMessageProps) {
   const subject = noImagesSubject(regNumber);
   return (
-    <PressArea clean testID="NoImagesMessage" onImagesSelected={onImagesSelected}>
+    <PressArea clean accessibilityRole="button" testID="NoImagesMessage" onImagesSelected={onImagesSelected}>
       <PhotoTabMessage
         title={`Ta bild på ${subject}`}
         message={`Ta en bild på ${subject} genom att klicka på denna yta.`}

@@ -12,7 +12,12 @@ export function PhotoGridTile({ assignmentId, photoId }: PhotoGridTileProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AssignmentsParamList>>();
   const openImageViewer = () => navigation.navigate(Routes.AssignmentPhotoViewer, { assignmentId, photoId });
   return (
-    <Tile accessibilityRole="imagebutton" testID={`PhotoGridTile-${photoId}`} onPress={openImageViewer}>
+    <Tile
+      accessibilityRole="button"
+      accessibilityLabel="Visa bild"
+      testID={`PhotoGridTile-${photoId}`}
+      onPress={openImageViewer}
+    >
       <AssignmentImage pictureId={photoId} style={{ width: '100%', aspectRatio: 1 }} />
     </Tile>
   );

@@ -52,10 +52,14 @@ export function AssignmentImageUploadItem({
     if (file.status === UPLOAD_STATUS.FAILED && isInternetReachable) {
       return (
         <>
-          <ActionButton onPress={() => retryUploadManually(uploadId)} accessibilityLabel="Försök igen">
+          <ActionButton
+            accessibilityRole="button"
+            onPress={() => retryUploadManually(uploadId)}
+            accessibilityLabel="Försök igen"
+          >
             <Icon icon="refresh" />
           </ActionButton>
-          <ActionButton onPress={confirmRemoval} accessibilityLabel="Ta bort">
+          <ActionButton accessibilityRole="button" onPress={confirmRemoval} accessibilityLabel="Ta bort">
             <Icon icon="trash" />
           </ActionButton>
         </>
@@ -63,7 +67,7 @@ export function AssignmentImageUploadItem({
     }
     if (notOnDisk) {
       return (
-        <ActionButton onPress={explainMissing} accessibilityLabel="Ta bort">
+        <ActionButton accessibilityRole="button" onPress={explainMissing} accessibilityLabel="Ta bort">
           <Icon icon="times" />
         </ActionButton>
       );

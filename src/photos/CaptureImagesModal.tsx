@@ -175,9 +175,13 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
 
       <TopBand style={{ paddingTop: (insets?.top ?? 0) + 8 }}>
         <Tint pointerEvents="none" />
-        <BarText onPress={handleCancel}>Avbryt</BarText>
+        <BarText accessibilityRole="button" onPress={handleCancel}>
+          Avbryt
+        </BarText>
         <TopRight>
-          <BarText onPress={toggleFlash}>{flashLabel[flash]}</BarText>
+          <BarText accessibilityRole="button" onPress={toggleFlash}>
+            {flashLabel[flash]}
+          </BarText>
           <IconPress accessibilityRole="button" accessibilityLabel="Byt kamera" onPress={toggleFacing}>
             <Icon icon="rotate-right" size={20} color={colors.font.white} />
           </IconPress>

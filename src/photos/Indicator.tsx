@@ -1,5 +1,8 @@
 import { styled } from 'styled-components/native';
 
+// Reaches into the 5 px gaps only halfway, so neighbouring dots never overlap.
+const DOT_HIT_SLOP = { top: 12, bottom: 12, left: 2, right: 2 };
+
 export type IndicatorProps = { itemCount: number; activeIndex: number; onPageClick: (index: number) => void };
 
 // Page dots under the viewer; a pressed dot shows its page.
@@ -12,6 +15,8 @@ export function Indicator({ itemCount, activeIndex, onPageClick }: IndicatorProp
         accessibilityLabel={`Bild ${index + 1}`}
         accessibilityState={{ selected: index === activeIndex }}
         $active={index === activeIndex}
+        // A 6 px dot is too small for a finger on its own.
+        hitSlop={DOT_HIT_SLOP}
         onPress={() => onPageClick(index)}
       />
     ));

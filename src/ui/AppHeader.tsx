@@ -36,7 +36,12 @@ export function AppHeader({ style }: AppHeaderProps) {
       <AppHeaderLogo />
       {canGoBack ? (
         <BackButtonCenter>
-          <BackButton accessibilityRole="button" testID="AppHeader-back" onPress={() => navigation?.goBack()}>
+          <BackButton
+            accessibilityRole="button"
+            accessibilityLabel="Tillbaka"
+            testID="AppHeader-back"
+            onPress={() => navigation?.goBack()}
+          >
             <Icon icon="chevron-left" size={20} color={colors.background.primaryAccent} />
           </BackButton>
         </BackButtonCenter>
