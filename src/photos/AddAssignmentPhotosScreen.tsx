@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { captureHolds } from './captureCleanup';
 import { deleteLocalCaptureFile } from './captureFiles';
 import { CompressionSettings } from './CompressionSettings';
 import { useImageUploadSystem } from './ImageUploadProvider';
@@ -45,6 +46,9 @@ export function AddAssignmentPhotosScreen({ route, navigation }: Props) {
     batchRef.current = next;
     setBatch(next);
   };
+
+  // The sweep of old capture copies leaves the batch alone while the screen is open.
+  useEffect(() => captureHolds.hold(() => batchRef.current.items?.map((item) => item.uri) ?? []), []);
 
   // Closing, once, however the screen goes: the slot is always emptied.
   useEffect(

@@ -8,6 +8,7 @@ import { styled } from 'styled-components/native';
 import { captureCountText, flashLabel, nextFlashMode, type FlashMode } from './cameraControls';
 import { ZoomTracker } from './cameraZoom';
 import { ZoomedCameraPreview, ZoomPresetRow } from './CameraZoomViews';
+import { captureHolds } from './captureCleanup';
 import { deleteLocalCaptureFile, persistCapturedImage } from './captureFiles';
 import { cropPhotoToFourThree } from './cropPhotoToFourThree';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
@@ -61,6 +62,9 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
       if (!finishedRef.current) capturesRef.current.forEach((capture) => deleteLocalCaptureFile(capture.uri));
     };
   }, [readPermission]);
+
+  // The sweep of old capture copies leaves this opening's shots alone.
+  useEffect(() => captureHolds.hold(() => capturesRef.current.map((capture) => capture.uri)), []);
 
   const setCaptureList = (next: SelectedImage[]) => {
     capturesRef.current = next;

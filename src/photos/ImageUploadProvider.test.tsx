@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -253,6 +253,26 @@ describe('ImageUploadProvider', () => {
     act(() => queue().uploadImage([file]));
     await waitFor(() => expect(queue().fileProgress[file.uploadId].status).toBe(UPLOAD_STATUS.FILE_NOT_ON_DISK));
     expect(requestsFor(file)).toHaveLength(0);
+  });
+
+  it('after the replay, clears old capture copies the queue does not hold, and nothing it holds', async () => {
+    standIn.setPlan(() => ({ kind: 'hold', answer: new Promise(() => {}) }));
+    const twoDaysAgo = (Date.now() - 2 * 24 * 60 * 60 * 1000) / 1000;
+    const [queued, leftOver, recent, libraryPhoto] = [
+      photo('capture'),
+      photo('capture'),
+      photo('capture'),
+      photo('library'),
+    ];
+    for (const file of [queued, leftOver, libraryPhoto])
+      utimesSync(fileURLToPath(file.fileUri), twoDaysAgo, twoDaysAgo);
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ fileProgress: { [queued.uploadId]: storedEntry(queued, UPLOAD_STATUS.FAILED, 1) } }),
+    );
+    await mount();
+    expect(onDisk(leftOver)).toBe(false);
+    expect([queued, recent, libraryPhoto].map(onDisk)).toEqual([true, true, true]);
   });
 
   it('gives false for the internet while the platform has not decided', async () => {

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { deleteLocalCaptureFile } from './captureFiles';
+import { deleteLocalCaptureFile, deleteStaleCaptureFiles } from './captureFiles';
 import { compressFile } from './compressFile';
 import { createMobileUploadService } from './createMobileUploadService';
 import { fileProgressReducer, getEntry } from './fileProgressReducer';
@@ -122,6 +122,8 @@ export function ImageUploadProvider({ children }: { children: ReactNode }) {
     for (const uploadId of uploadQueueHub.delivered) {
       if (getEntry(getState().fileProgress, uploadId)) dispatch(removeFileFromSystem(uploadId));
     }
+    // Copies the replayed queue does not refer to were left by a camera or a batch the app died with.
+    deleteStaleCaptureFiles(Object.values(getState().fileProgress).map((entry) => entry.file.fileUri));
     setReplayed(true);
   }, [storedQueueRead, storedQueue, dispatch, getState]);
 

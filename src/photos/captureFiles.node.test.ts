@@ -1,11 +1,13 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { captureHolds } from './captureCleanup';
 import { isInsideFolder, normaliseExtension } from './captureFileNames';
 import {
   deleteLocalCaptureFile,
+  deleteStaleCaptureFiles,
   ensureLocalCaptureDirectory,
   isLocalCaptureFile,
   persistCapturedImage,
@@ -114,5 +116,32 @@ describe('capture files', () => {
     deleteLocalCaptureFile(copy);
     expect(() => deleteLocalCaptureFile(copy)).not.toThrow();
     expect(() => deleteLocalCaptureFile('not a uri /assignment-captures/')).not.toThrow();
+  });
+
+  it('clears old copies that neither the queue nor an open screen holds, and nothing else', () => {
+    const twoDaysAgo = (Date.now() - 2 * 24 * 60 * 60 * 1000) / 1000;
+    const aged = (uri: string) => {
+      utimesSync(fileURLToPath(uri), twoDaysAgo, twoDaysAgo);
+      return uri;
+    };
+    const queued = aged(persistCapturedImage(libraryPhoto('a.jpg')));
+    const held = aged(persistCapturedImage(libraryPhoto('b.jpg')));
+    const leftOver = aged(persistCapturedImage(libraryPhoto('c.jpg')));
+    const fresh = persistCapturedImage(libraryPhoto('d.jpg'));
+    const oldLibraryPhoto = aged(libraryPhoto('e.jpg'));
+    const release = captureHolds.hold(() => [held]);
+
+    deleteStaleCaptureFiles([queued, oldLibraryPhoto]);
+    release();
+
+    const remaining = readdirSync(captures());
+    expect(remaining.sort()).toEqual([queued, held, fresh].map((uri) => path.basename(fileURLToPath(uri))).sort());
+    expect(existsSync(fileURLToPath(leftOver))).toBe(false);
+    expect(existsSync(fileURLToPath(oldLibraryPhoto))).toBe(true);
+  });
+
+  it('clears nothing and reports nothing when the folder was never made', () => {
+    expect(() => deleteStaleCaptureFiles([])).not.toThrow();
+    expect(existsSync(captures())).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { captureHolds, staleCaptureFiles } from './captureCleanup';
 import {
   buildFileName,
   CAPTURE_FOLDER_NAME,
@@ -35,5 +36,22 @@ export function deleteLocalCaptureFile(uri: string): void {
     if (file.exists) file.delete();
   } catch {
     // Already gone or not deletable: nothing the caller can do about it.
+  }
+}
+
+// Copies that no queue entry and no open screen holds and that have lain there over a day:
+// left behind when the app was killed with shots in the camera or a batch unconfirmed. Never throws.
+export function deleteStaleCaptureFiles(queuedUris: Iterable<string>, now: number = Date.now()): void {
+  try {
+    const directory = captureDirectory();
+    if (!directory.exists) return;
+    const files = directory
+      .list()
+      .filter((entry): entry is File => entry instanceof File)
+      .map((file) => ({ uri: file.uri, name: file.name, lastModified: file.lastModified ?? null }));
+    const kept = [...queuedUris, ...captureHolds.heldUris()];
+    for (const file of staleCaptureFiles(files, kept, now)) deleteLocalCaptureFile(file.uri);
+  } catch (error) {
+    console.warn('Clearing old capture copies failed:', error);
   }
 }

@@ -1,6 +1,6 @@
 // The part of expo-file-system the photo code uses, on Node's file system, for tests that mock
 // the platform module at its boundary: jest.mock('expo-file-system', () => require(this file)).
-import { constants, copyFileSync, existsSync, mkdirSync, statSync, unlinkSync } from 'node:fs';
+import { constants, copyFileSync, existsSync, mkdirSync, readdirSync, statSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -46,6 +46,12 @@ export class NodeFile {
   get extension(): string {
     return path.extname(toPath(this.uri));
   }
+  get name(): string {
+    return path.basename(toPath(this.uri));
+  }
+  get lastModified(): number | null {
+    return this.exists ? statSync(toPath(this.uri)).mtimeMs : null;
+  }
   delete(): void {
     unlinkSync(toPath(this.uri));
   }
@@ -81,6 +87,11 @@ export class NodeDirectory {
   create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
     if (this.exists && options.idempotent) return;
     mkdirSync(toPath(this.uri), { recursive: options.intermediates ?? false });
+  }
+  list(): (NodeFile | NodeDirectory)[] {
+    return readdirSync(toPath(this.uri), { withFileTypes: true }).map((entry) =>
+      entry.isDirectory() ? new NodeDirectory(this, entry.name) : new NodeFile(this, entry.name),
+    );
   }
 }
 
