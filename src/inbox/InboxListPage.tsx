@@ -46,6 +46,7 @@ export function InboxListPage<T>({ title, list, dateOf, idOf, renderEntry }: Inb
         </>
       ) : view === 'list' ? (
         <SectionList<Dated<T>, MonthSection<T>>
+          testID="InboxListPage-list"
           sections={sections}
           keyExtractor={(item, index) => String(idOf(item.entry) ?? `index-${index}`)}
           ListHeaderComponent={<Title>{title}</Title>}
