@@ -32,13 +32,16 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
- * Aborts a request that has not had its whole answer, body included, within `limitMs`. The abort
+ * Aborts a request that has not had its whole answer, body included, within `limitMs` (multipart
+ * uploads aside). The abort
  * reaches the HTTP object's fetch as a failure without an answer, so it takes the road of a
  * connection failure; a body that stalls after the headers fails as `RequestTimeoutError`.
  */
 export function withTimeLimit(http: HttpClient, limitMs: number = REQUEST_TIME_LIMIT_MS): HttpClient {
   return {
     fetch: async (url, init) => {
+      // Sending a picture may take longer on a slow link; uploads keep their own limits.
+      if (typeof FormData !== 'undefined' && init.body instanceof FormData) return http.fetch(url, init);
       const controller = new AbortController();
       const timeout = new RequestTimeoutError(limitMs);
       const timer = setTimeout(() => controller.abort(timeout), limitMs);

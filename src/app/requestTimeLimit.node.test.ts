@@ -87,6 +87,21 @@ describe('request time limit', () => {
     expect(isTransportError(failure)).toBe(true);
   });
 
+  it('leaves a multipart upload to its own limits', async () => {
+    server.stallBy('response');
+    const form = new FormData();
+    form.append('assignmentID', '21');
+    let outcome = 'pending';
+    void withTimeLimit(createBearerHttp('t'), 50)
+      .fetch(`${server.baseUrl}/x`, { method: 'POST', body: form })
+      .then(
+        () => (outcome = 'answered'),
+        () => (outcome = 'failed'),
+      );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(outcome).toBe('pending');
+  });
+
   it('leaves a whole answer readable for the client', async () => {
     const answering = createServer((req, res) => {
       req.resume();
