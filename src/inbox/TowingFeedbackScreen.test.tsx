@@ -1,0 +1,86 @@
+import './testSupport/platformMocks';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { FEEDBACK, flushIo, json, setUpInboxApp, waitUntil } from './testSupport/inboxApp';
+
+const app = setUpInboxApp();
+
+const KEY = 'TowingFeedbackLastReadTime';
+
+const entry = (id: number, submittedUtc: string, comments = 'Tack!') => ({
+  id,
+  submittedUtc,
+  experience_DriverContact: 'mycket bra',
+  experience_AsAWhole: 'bra',
+  comments,
+});
+
+const storedReadTime = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as number | null;
+const feedbackCount = () =>
+  within(screen.getByTestId('MessagesScreen-feedback')).queryByText(/^\d+$/)?.props.children as string | undefined;
+const pull = () => act(() => screen.getByTestId('InboxListPage-list').props.refreshControl.props.onRefresh());
+
+describe('TowingFeedbackScreen', () => {
+  it('shows comment and verdicts under each time stamp, by month', async () => {
+    app.backend.route({
+      [FEEDBACK]: () =>
+        json([
+          entry(1, '2024-03-05T13:07:00Z', 'Snabb hjälp'),
+          entry(2, '2024-02-10T09:00:00Z', '   '),
+          entry(3, '2024-03-01T09:00:00Z', '  luft runt  '),
+        ]),
+    });
+    const { navigation } = await app.openInbox();
+    act(() => navigation.navigate('FeedbackMessages'));
+    await waitUntil(() => screen.queryByText('februari 2024'));
+
+    expect(screen.getByText('Min feedback')).toBeTruthy();
+    expect(screen.getAllByText(/^\w+ 2024$/).map((n) => n.props.children)).toEqual(['mars 2024', 'februari 2024']);
+    expect(screen.getByText('2024-03-05 14:07')).toBeTruthy();
+    expect(screen.getByText('“Snabb hjälp”')).toBeTruthy();
+    // Blanks at the ends stay; a comment of blanks only gives no line.
+    expect(screen.getByText('“  luft runt  ”')).toBeTruthy();
+    expect(screen.getAllByText(/^“/)).toHaveLength(2);
+    expect(screen.getAllByText('Kunden är mycket bra med bärgaren och bra med Pelgard som helhet.')).toHaveLength(3);
+  });
+
+  it('counts every entry as new until the list is opened, then only feedback submitted strictly later', async () => {
+    let answer = [entry(1, '2024-03-05T13:07:00Z'), entry(2, '2024-02-10T09:00:00Z')];
+    app.backend.route({ [FEEDBACK]: () => json(answer) });
+    const { navigation } = await app.openInbox();
+    await waitUntil(() => feedbackCount() === '2');
+    expect(await storedReadTime()).toBeNull();
+
+    const before = Date.now();
+    act(() => navigation.navigate('FeedbackMessages'));
+    await waitUntil(() => screen.queryByText('mars 2024'));
+    await flushIo();
+    const readTime = await storedReadTime();
+    expect(readTime).toBeGreaterThanOrEqual(before);
+    expect(readTime).toBeLessThanOrEqual(Date.now());
+
+    // Newer feedback while the list is open, a pull, and a screen on top and back: the read time stays.
+    answer = [entry(3, new Date(readTime! + 1).toISOString()), entry(4, new Date(readTime!).toISOString()), ...answer];
+    await pull();
+    act(() => navigation.navigate('Newsletter'));
+    await flushIo();
+    act(() => navigation.goBack());
+    await flushIo();
+    expect(await storedReadTime()).toBe(readTime);
+
+    act(() => navigation.goBack());
+    // Only the entry submitted after the opening; the one at the very same millisecond is not new.
+    await waitUntil(() => feedbackCount() === '1');
+  });
+
+  it("reads the phone's stored read time, which the next driver on the phone inherits", async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(Date.parse('2024-03-01T00:00:00Z')));
+    app.backend.route({
+      [FEEDBACK]: () => json([entry(1, '2024-03-05T13:07:00Z'), entry(2, '2024-02-10T09:00:00Z'), { id: 5 }]),
+    });
+    await app.openInbox();
+    await waitUntil(() => app.callsTo(FEEDBACK).length >= 2);
+    await waitUntil(() => feedbackCount() === '1');
+  });
+});
