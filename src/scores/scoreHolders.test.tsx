@@ -7,9 +7,9 @@ import type * as ScoresModule from './ScoresContextProvider';
 import { LoginResponse, UserModel } from '../api/mainApi';
 import { ScoreLevel, SeasonState } from '../api/statsApi';
 import { startTestServer, type TestServer, type RecordedRequest, type ScriptedAnswer } from '../api/testServer';
+// Not through the request hooks' module: that reads the settings before the server listens.
 import { RequestStatus } from '../app/apiFailure';
 import { nodeFetch } from '../app/testSupport/nodeFetch';
-// Not through the request hooks' module: that reads the settings before the server listens.
 import { AppThemeProvider } from '../ui/theme';
 
 jest.mock('expo-constants', () => require('../app/testSupport/startupMocks').constantsModule());
