@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useModalStack } from './ModalStateProvider';
+import { useModalStack, useStayMountedWhenCovered } from './ModalStateProvider';
 import { renderUi } from './testSupport/renderUi';
 
 // A dialog with state of its own, to see whether it starts afresh.
@@ -13,6 +13,12 @@ function Counter({ name }: { name: string }) {
       <Text>{`${name} ${count}`}</Text>
     </Pressable>
   );
+}
+
+// A layer holding the driver's work.
+function KeptCounter({ name }: { name: string }) {
+  useStayMountedWhenCovered();
+  return <Counter name={name} />;
 }
 
 function Pusher({ onPress }: { onPress: (stack: ReturnType<typeof useModalStack>) => void }) {
@@ -64,6 +70,31 @@ describe('modal stack', () => {
     expect(screen.queryByText(/^botten/)).toBeNull();
     press();
     expect(screen.getByText('botten 0')).toBeTruthy();
+  });
+
+  it('keeps a layer that asks to stay under the dialogs pushed over it, state and all', () => {
+    renderUi(
+      <Pusher
+        onPress={(s) => {
+          if (s.stack.length === 0) s.push(<KeptCounter name="kamera" />);
+          else if (s.stack.length < 3) s.push(<Counter name={`dialog ${s.stack.length}`} />);
+          else {
+            s.pop();
+            s.pop();
+          }
+        }}
+      />,
+    );
+    press();
+    fireEvent.press(screen.getByText('kamera 0'));
+    press();
+    press();
+    expect(screen.getByText('dialog 2 0')).toBeTruthy();
+    expect(screen.queryByText(/^dialog 1/)).toBeNull();
+    expect(screen.getByText('kamera 1')).toBeTruthy();
+    press();
+    expect(screen.getByText('kamera 1')).toBeTruthy();
+    expect(screen.getByText('tryck (1)')).toBeTruthy();
   });
 
   it('gives the same-kind dialog above its own state, not the one of the dialog below', () => {
