@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,7 +10,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { CaptureImagesModal } from './CaptureImagesModal';
 import type { SelectedImage } from './selectedImage';
-import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
+import { setCacheDirectory, setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
 import { InformationModal } from '../app/InformationModal';
 import { useModalStack } from '../ui/ModalStateProvider';
 import { renderUi } from '../ui/testSupport/renderUi';
@@ -117,7 +117,10 @@ async function shoot(shot: Shot) {
 beforeEach(() => {
   const root = mkdtempSync(path.join(tmpdir(), 'capture-'));
   setDocumentDirectory(path.join(root, 'documents'));
-  mockCamera.saveDir = root;
+  // The camera's pictures and the re-encodes land in the app's cache.
+  mockCamera.saveDir = path.join(root, 'cache');
+  mkdirSync(mockCamera.saveDir);
+  setCacheDirectory(mockCamera.saveDir);
   mockCamera.crops = [];
   mockCamera.shots = [];
   mockCamera.props = {};
@@ -146,6 +149,8 @@ describe('CaptureImagesModal', () => {
       expect(image.name).toBe(path.basename(fileURLToPath(image.uri)));
       expect(exists(image)).toBe(true);
     }
+    // Neither the camera's own pictures nor the re-encodes stay behind.
+    expect(readdirSync(mockCamera.saveDir)).toEqual([]);
   });
 
   it('keeps the handed-over copies when closed after "Klar", and cancel then does nothing', async () => {
@@ -208,7 +213,7 @@ describe('CaptureImagesModal', () => {
     fireEvent.press(screen.getByText('Avbryt'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     await act(async () => finishShot(shotFile(4000, 3000)));
-    const folder = path.join(mockCamera.saveDir, 'documents', 'assignment-captures');
+    const folder = path.join(mockCamera.saveDir, '..', 'documents', 'assignment-captures');
     expect(readdirSync(folder)).toEqual([]);
   });
 

@@ -9,8 +9,8 @@ import { captureCountText, flashLabel, nextFlashMode, type FlashMode } from './c
 import { ZoomTracker } from './cameraZoom';
 import { ZoomedCameraPreview, ZoomPresetRow } from './CameraZoomViews';
 import { captureHolds } from './captureCleanup';
-import { deleteLocalCaptureFile, persistCapturedImage } from './captureFiles';
-import { cropPhotoToFourThree } from './cropPhotoToFourThree';
+import { deleteLocalCaptureFile } from './captureFiles';
+import { keepCapturedShot } from './keepCapturedShot';
 import { lastPathSegment, type SelectedImage } from './selectedImage';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
@@ -100,8 +100,8 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
     try {
       const picture = await camera.takePictureAsync({ quality: 1, exif: false, base64: false, shutterSound: true });
       if (!picture?.uri) return;
-      const cut = await cropPhotoToFourThree(picture);
-      const copyUri = persistCapturedImage(cut.uri);
+      const cut = await keepCapturedShot(picture);
+      const copyUri = cut.uri;
       // Closed meanwhile: nobody will hand this copy on or delete it later.
       if (finishedRef.current || !mountedRef.current) {
         deleteLocalCaptureFile(copyUri);

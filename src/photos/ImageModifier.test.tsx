@@ -1,3 +1,8 @@
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -5,7 +10,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ImageModifier } from './ImageModifier';
 import type { SelectedImage } from './selectedImage';
+import { setCacheDirectory } from './testSupport/nodeExpoFileSystem';
 import { renderUi } from '../ui/testSupport/renderUi';
+
+jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
 
 const mockManipulator: { crops: unknown[]; uris: string[]; fail: boolean; saveOptions: unknown[] } = {
   crops: [],
@@ -193,6 +201,21 @@ describe('ImageModifier', () => {
     pinch(0.5);
     await save();
     expectRect(mockManipulator.crops[0], { originX: 0, width: 1500 });
+  });
+
+  it('deletes the re-saved photo from the cache once the crop is saved, and keeps it when the crop fails', async () => {
+    const cache = mkdtempSync(path.join(tmpdir(), 'crop-cache-'));
+    setCacheDirectory(cache);
+    const resaved = path.join(cache, 'resaved.jpg');
+    for (const fail of [true, false]) {
+      writeFileSync(resaved, 'jpeg');
+      mockManipulator.fail = fail;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      openCrop({ ...photo(3000, 4000), uri: pathToFileURL(resaved).href });
+      await save();
+      expect(existsSync(resaved)).toBe(fail);
+      screen.unmount();
+    }
   });
 
   it('stays open with "Spara" after a failed crop, and goes back without saving', async () => {

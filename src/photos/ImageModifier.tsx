@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { deleteCacheFile } from './captureFiles';
 import { croppingBox, getCropArea as cropAreaOf, viewportImageSize, type Point, type Size } from './cropArea';
 import { panEnd, panUpdate, pinchEnd, pinchUpdate, type CropGestureValues, type CropLayout } from './cropGestures';
 import { HeaderSpinner, PhotoScreenHeader } from './PhotoScreenHeader';
@@ -95,6 +96,8 @@ export function ImageModifier({ originalImage, aspectRatio, circular, onImageMod
       const image = await context.crop(area).renderAsync();
       try {
         const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
+        // The re-saved photo was only the way to the crop; a library photo is never in the cache.
+        deleteCacheFile(originalImage.uri);
         onImageModified({
           width: saved.width,
           height: saved.height,

@@ -41,8 +41,13 @@ function setup() {
   const files = new Set<string>();
   const tasks: FakeTask[] = [];
   const events: string[] = [];
+  const deleted: string[] = [];
   const platform: UploadPlatform = {
     fileExists: (uri) => files.has(uri),
+    deleteFile: (uri) => {
+      deleted.push(uri);
+      files.delete(uri);
+    },
     createUploadTask: (request) => {
       const task = new FakeTask(request);
       tasks.push(task);
@@ -63,7 +68,7 @@ function setup() {
     onNotOnDisk: jest.fn((f) => events.push(`notOnDisk ${f.uploadId}`)),
   };
   const addSource = (...ids: string[]) => ids.forEach((id) => files.add(file(id).fileUri));
-  return { files, tasks, events, deps, addSource, service: new MobileUploadService(deps, platform) };
+  return { files, tasks, events, deleted, deps, addSource, service: new MobileUploadService(deps, platform) };
 }
 
 // Lets promise continuations run without moving the clock.
@@ -272,6 +277,55 @@ describe('MobileUploadService', () => {
     tasks[1].answer(200, '{"success":true}');
     await done;
     expect(events).toEqual(['progress a 100', 'success a', 'failed b', 'progress c 100', 'success c']);
+  });
+
+  describe('the compressed file', () => {
+    it.each<[string, (task: FakeTask) => void, string]>([
+      ['accepted', (task) => task.answer(200, '{"success":true}'), 'success u1'],
+      ['given up after three tries', (task) => task.answer(500, ''), 'failed u1'],
+    ])('is deleted once the upload has ended %s, and the source stays', async (_n, reply, outcome) => {
+      const { tasks, events, deleted, files, service, addSource } = setup();
+      addSource('u1');
+      const done = service.startUploads([entry('u1')]);
+      await flush();
+      reply(tasks[0]);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(deleted).toEqual(outcome.startsWith('success') ? ['file:///cache/u1-small.jpg'] : []);
+      if (tasks[1]) reply(tasks[1]);
+      await jest.advanceTimersByTimeAsync(1500);
+      if (tasks[2]) reply(tasks[2]);
+      await done;
+      expect(events.at(-1)).toBe(outcome);
+      expect(deleted).toEqual(['file:///cache/u1-small.jpg']);
+      expect(files.has(file('u1').fileUri)).toBe(true);
+    });
+
+    it('is deleted when the source goes missing between tries', async () => {
+      const { tasks, deleted, files, service, addSource } = setup();
+      addSource('u1');
+      const done = service.startUploads([entry('u1')]);
+      await flush();
+      tasks[0].answer(503, '');
+      files.delete(file('u1').fileUri);
+      await jest.advanceTimersByTimeAsync(500);
+      await done;
+      expect(deleted).toEqual(['file:///cache/u1-small.jpg']);
+    });
+
+    it('is never the source itself, even when compression hands the source back', async () => {
+      const { tasks, deleted, deps, service, addSource } = setup();
+      addSource('u1');
+      (deps.compress as jest.Mock).mockImplementation(async (f: UploadQueueFile) => ({
+        uri: f.fileUri,
+        width: 1,
+        height: 1,
+      }));
+      const done = service.startUploads([entry('u1')]);
+      await flush();
+      tasks[0].answer(200, '{"success":true}');
+      await done;
+      expect(deleted).toEqual([]);
+    });
   });
 
   it('runs the entries of a batch one after another', async () => {

@@ -37,6 +37,8 @@ export interface UploadTask {
 export type UploadPlatform = {
   fileExists: (uri: string) => boolean;
   createUploadTask: (request: UploadTaskRequest) => UploadTask;
+  // Removes a file the upload made for itself; never throws.
+  deleteFile?: (uri: string) => void;
 };
 
 export type UploadTiming = {
@@ -98,7 +100,12 @@ export class MobileUploadService {
         }
         // Once per batch: the tries reuse the compressed file.
         const compressed = await this.deps.compress(file);
-        await this.uploadOneWithRetry(entry, compressed);
+        try {
+          await this.uploadOneWithRetry(entry, compressed);
+        } finally {
+          // The queue keeps only the source; a later batch compresses it again.
+          if (compressed.uri !== file.fileUri) this.platform.deleteFile?.(compressed.uri);
+        }
       } catch {
         this.deps.onFailed(file);
       }

@@ -6,6 +6,7 @@ import { Alert, Modal as PlatformModal, TouchableOpacity, type TouchableOpacityP
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
+import { deleteCacheFile } from './captureFiles';
 import { CaptureImagesModal } from './CaptureImagesModal';
 import { IgnoredFilesModal } from './IgnoredFilesModal';
 import { ImageBrowserComponent } from './ImageBrowserComponent';
@@ -102,6 +103,8 @@ export function TakeImageButton({
         const image = await context.renderAsync();
         try {
           const saved = await image.saveAsync();
+          // The system camera's own file: the re-save stands in for it from now on.
+          deleteCacheFile(photo.uri);
           record = {
             uri: saved.uri,
             width: saved.width,

@@ -6,13 +6,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { captureHolds } from './captureCleanup';
 import { isInsideFolder, normaliseExtension } from './captureFileNames';
 import {
+  deleteCacheFile,
   deleteLocalCaptureFile,
   deleteStaleCaptureFiles,
   ensureLocalCaptureDirectory,
   isLocalCaptureFile,
   persistCapturedImage,
 } from './captureFiles';
-import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
+import { setCacheDirectory, setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
 
 jest.mock('expo-file-system', () => require('./testSupport/nodeExpoFileSystem'));
 
@@ -58,7 +59,9 @@ describe('capture files', () => {
     documents = path.join(root, 'documents');
     library = path.join(root, 'DCIM');
     mkdirSync(library);
+    mkdirSync(path.join(root, 'cache'));
     setDocumentDirectory(documents);
+    setCacheDirectory(path.join(root, 'cache'));
   });
   afterEach(() => rmSync(path.dirname(documents), { recursive: true, force: true }));
 
@@ -143,5 +146,20 @@ describe('capture files', () => {
   it('clears nothing and reports nothing when the folder was never made', () => {
     expect(() => deleteStaleCaptureFiles([])).not.toThrow();
     expect(existsSync(captures())).toBe(false);
+  });
+
+  it("deletes a cache file of the photo road and nothing outside the app's cache", () => {
+    const cached = path.join(path.dirname(documents), 'cache', 'ImageManipulator', 'cut.jpg');
+    mkdirSync(path.dirname(cached));
+    writeFileSync(cached, 'jpeg');
+    const photo = libraryPhoto('a.jpg');
+    const copy = persistCapturedImage(photo);
+    const escape = `${pathToFileURL(path.dirname(cached)).href}/../../DCIM/a.jpg`;
+
+    [photo, copy, escape, pathToFileURL(cached).href].forEach(deleteCacheFile);
+
+    expect(existsSync(cached)).toBe(false);
+    expect([photo, copy].map((uri) => existsSync(fileURLToPath(uri)))).toEqual([true, true]);
+    expect(() => deleteCacheFile(pathToFileURL(cached).href)).not.toThrow();
   });
 });

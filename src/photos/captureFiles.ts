@@ -39,6 +39,18 @@ export function deleteLocalCaptureFile(uri: string): void {
   }
 }
 
+// Deletes a file the photo road made for itself in the app's cache (the camera's own picture, a
+// re-encode, a compressed upload) once the next file exists. Nothing outside the cache; never throws.
+export function deleteCacheFile(uri: string): void {
+  try {
+    if (!isInsideFolder(uri, Paths.cache.uri)) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone: the cache is the system's to clear in the end.
+  }
+}
+
 // Copies that no queue entry and no open screen holds and that have lain there over a day:
 // left behind when the app was killed with shots in the camera or a batch unconfirmed. Never throws.
 export function deleteStaleCaptureFiles(queuedUris: Iterable<string>, now: number = Date.now()): void {

@@ -1,5 +1,6 @@
 import { File, UploadType } from 'expo-file-system';
 
+import { deleteCacheFile } from './captureFiles';
 import { MobileUploadService, type MobileUploadServiceDeps, type UploadPlatform } from './MobileUploadService';
 
 // The platform's multipart upload task behind the service's small interface.
@@ -15,6 +16,7 @@ export const expoUploadPlatform: UploadPlatform = {
       headers,
       onProgress,
     }),
+  deleteFile: deleteCacheFile,
 };
 
 export const createMobileUploadService = (deps: MobileUploadServiceDeps): MobileUploadService =>

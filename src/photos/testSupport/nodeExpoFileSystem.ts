@@ -9,10 +9,15 @@ import { createNodeUploadTask } from './nodeUploadTask';
 import type { UploadTaskProgress } from '../MobileUploadService';
 
 let documentDirectory = path.join(tmpdir(), 'expo-document');
+let cacheDirectory = path.join(tmpdir(), 'expo-cache');
 
 // Tests point the document directory at a fresh temporary folder.
 export function setDocumentDirectory(dir: string): void {
   documentDirectory = dir;
+}
+
+export function setCacheDirectory(dir: string): void {
+  cacheDirectory = dir;
 }
 
 type UriPart = string | NodeFile | NodeDirectory;
@@ -98,6 +103,9 @@ export class NodeDirectory {
 export const Paths = {
   get document(): NodeDirectory {
     return new NodeDirectory(pathToFileURL(documentDirectory).href);
+  },
+  get cache(): NodeDirectory {
+    return new NodeDirectory(pathToFileURL(cacheDirectory).href);
   },
 };
 
