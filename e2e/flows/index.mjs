@@ -1,5 +1,6 @@
 import { assignmentFlows, linkFlows } from './assignments.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
+import { robustnessFlows } from './robustness.mjs';
 import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
 
 export const flows = [
@@ -11,4 +12,5 @@ export const flows = [
   ...linkFlows,
   ...photoFlows,
   ...uploadQueueFlows,
+  ...robustnessFlows,
 ];
