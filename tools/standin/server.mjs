@@ -14,7 +14,7 @@ import { DEFAULT_FIXTURES_DIR } from './fixtures.mjs';
 import { mainRoutes } from './mainRoutes.mjs';
 import { empty, HttpError, json, text } from './replies.mjs';
 import { createState } from './standinState.mjs';
-import { setScoreLevel, setScoringInfo, statsRoutes } from './statsRoutes.mjs';
+import { setScoreLevel, setScoringInfo, setSeasonState, statsRoutes } from './statsRoutes.mjs';
 
 export const DEFAULT_ACCESS_GUID = '00000000-0000-4000-8000-000000000000';
 export const DEFAULT_PORT = 5010;
@@ -214,6 +214,8 @@ function control(state, req, name, body) {
       return json(setScoreLevel(state.fixtures, body));
     case 'POST scoring-info':
       return json(setScoringInfo(state.fixtures, body));
+    case 'POST season-state':
+      return json(setSeasonState(state.fixtures, body));
     case 'POST unauthorize-next':
       state.faults.unauthorizeNext = true;
       return json({ ok: true });

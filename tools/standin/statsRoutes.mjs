@@ -20,6 +20,9 @@ function requireDate(ctx, key) {
 function postSeasonFor(ctx, seasonNr, employeeId) {
   const season = ctx.fixtures.postSeasons[seasonNr];
   if (!season) return undefined;
+  // A season still running has no results yet.
+  const { activeSeason } = ctx.fixtures.liveData.compilation;
+  if (activeSeason.info.seasonNr === seasonNr && activeSeason.state !== SEASON_STATE_POST_SEASON) return undefined;
   const out = { info: season.info };
   const myStats = season.myStats?.[employeeId];
   if (myStats) out.myStats = myStats;
@@ -81,6 +84,16 @@ export function setScoringInfo(fixtures, body) {
     info.latestScoreAlgorithmUpdateInfo = body.latestScoreAlgorithmUpdateInfo;
   }
   return info;
+}
+
+const SEASON_STATES = { Ongoing: 1, PostSeason: 2 };
+
+/** Control call: the active season goes on (`Ongoing`) or has finished (`PostSeason`). */
+export function setSeasonState(fixtures, body) {
+  const state = SEASON_STATES[body.state];
+  if (state === undefined) throw new HttpError(400, `state must be one of ${Object.keys(SEASON_STATES).join(', ')}`);
+  fixtures.liveData.compilation.activeSeason.state = state;
+  return fixtures.liveData.compilation.activeSeason;
 }
 
 export const statsRoutes = [
