@@ -32,8 +32,8 @@ export function FormComponent({ group }: FormComponentProps) {
 }
 
 const Wrapper = styled.View`
-  margin: ${({ theme }) => `${theme.sizes.padding.small}px`};
-  margin-bottom: ${({ theme }) => `${theme.sizes.padding.medium}px`};
+  padding: ${({ theme }) => `${theme.sizes.padding.small}px`};
+  margin-bottom: ${({ theme }) => `${theme.sizes.padding.small}px`};
 `;
 
 const Information = styled.Text`
