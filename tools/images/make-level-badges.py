@@ -69,12 +69,12 @@ def draw_badge(color):
     # Wings: three feathers a side, the longest on top, behind the rosette.
     for side in (-1, 1):
         for k, (length, width, angle_deg, tint) in enumerate(
-            ((0.27, 0.11, -22, 0.25), (0.25, 0.10, 2, 0.05), (0.21, 0.09, 26, -0.15))
+            ((0.19, 0.10, -20, 0.25), (0.18, 0.09, 4, 0.05), (0.15, 0.08, 28, -0.15))
         ):
             angle = math.radians(angle_deg)
             if side < 0:
                 angle = math.pi - angle
-            base_x = cx + side * radius * 0.55
+            base_x = cx + side * radius * 0.78
             base_y = cy - radius * 0.05 + k * radius * 0.12
             shape = feather(base_x, base_y, length * w, width * w, angle)
             draw.polygon(shape, fill=shade(color, tint))
