@@ -69,6 +69,19 @@ describe('KeyboardAwareScrollView', () => {
     expect(scrolledViews()).toEqual(['form']);
   });
 
+  it('takes a focus in the browser, whose text-input state has no focused-input query', () => {
+    const state = TextInput.State as { currentlyFocusedInput?: unknown };
+    const query = state.currentlyFocusedInput;
+    delete state.currentlyFocusedInput;
+    try {
+      expect(() => fireEvent(screen.getByTestId('form-field'), 'focus', {})).not.toThrow();
+      openKeyboard();
+      expect(scrolledViews()).toEqual([]);
+    } finally {
+      state.currentlyFocusedInput = query;
+    }
+  });
+
   it('scrolls nothing when no field is focused', () => {
     focusIn('form-field', field('milage'));
     focused = null;

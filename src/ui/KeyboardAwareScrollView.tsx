@@ -14,6 +14,9 @@ import { offsetToReveal } from './keyboardReveal';
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps;
 
+// The browser's text-input state has no such query, and no on-screen keyboard to make room for.
+const focusedInput = () => TextInput.State.currentlyFocusedInput?.() ?? null;
+
 // A scroll view that shrinks above the on-screen keyboard and scrolls the focused text field
 // into sight when the keyboard opens.
 export function KeyboardAwareScrollView({ onScroll, onFocus, style, ...scrollProps }: KeyboardAwareScrollViewProps) {
@@ -25,7 +28,7 @@ export function KeyboardAwareScrollView({ onScroll, onFocus, style, ...scrollPro
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', (event) => {
-      const field = TextInput.State.currentlyFocusedInput();
+      const field = focusedInput();
       if (!field || field !== fieldHere.current || !scrollRef.current) return;
       field.measureInWindow((_x, y, _width, height) => {
         const target = offsetToReveal(offset.current, y + height, event.endCoordinates.screenY);
@@ -36,7 +39,7 @@ export function KeyboardAwareScrollView({ onScroll, onFocus, style, ...scrollPro
   }, []);
 
   const handleFocus: NonNullable<ScrollViewProps['onFocus']> = (event) => {
-    fieldHere.current = TextInput.State.currentlyFocusedInput();
+    fieldHere.current = focusedInput();
     onFocus?.(event);
   };
 
