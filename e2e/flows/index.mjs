@@ -1,6 +1,7 @@
 import { accessibilityFlows } from './accessibility.mjs';
 import { assignmentFlows, linkFlows } from './assignments.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
+import { robustnessFlows } from './robustness.mjs';
 import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
 
 export const flows = [
@@ -12,5 +13,6 @@ export const flows = [
   ...linkFlows,
   ...photoFlows,
   ...uploadQueueFlows,
+  ...robustnessFlows,
   ...accessibilityFlows,
 ];
