@@ -36,6 +36,7 @@ describe('VandorMessagesScreen', () => {
           message(2, '2024-04-10T08:00:00', true),
           message(3, '2024-03-01T09:05:00', true),
           message(4, '2023-12-24T18:30:00', true),
+          { notificationMessageID: 9, message: 'Utan tid', readTime: null },
         ]),
     });
     await openMessages();
@@ -58,6 +59,9 @@ describe('VandorMessagesScreen', () => {
       '2023-12-24 18:30',
       'Meddelande 4',
     ]);
+    // Without a send time a message has no month: neither shown nor marked.
+    expect(screen.queryByText('Utan tid')).toBeNull();
+    await flushIo();
     expect(marks()).toHaveLength(0);
   });
 

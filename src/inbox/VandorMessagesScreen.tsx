@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { InboxListPage } from './InboxListPage';
 import { MessageCard } from './MessageCard';
+import { isDated } from './messageSections';
 import { useReadMarking } from './useReadMarking';
 import { useVandorMesssages } from './VandorMessagesProvider';
 import type { MessageModel } from '../api/mainApi';
@@ -23,7 +24,10 @@ export function VandorMessagesScreen() {
     useCallback(() => update(), [update]),
     RELOAD_INTERVAL_MS,
   );
-  useReadMarking(messages.response);
+  // Only what the list shows is marked: a message without a send time has no month to stand in.
+  const { response } = messages;
+  const shown = useMemo(() => response?.filter((message) => isDated(sentAt(message))), [response]);
+  useReadMarking(shown);
 
   return (
     <InboxListPage

@@ -18,6 +18,11 @@ export function monthKey(date: Date): string {
   return `${longMonthString(date)} ${date.getFullYear()}`;
 }
 
+/** An entry stands in a month only with a readable date. */
+export function isDated(date: Date | undefined): date is Date {
+  return date !== undefined && !Number.isNaN(date.getTime());
+}
+
 export type Dated<T> = { entry: T; date: Date };
 export type MonthSection<T> = { title: string; data: Dated<T>[] };
 
@@ -29,7 +34,7 @@ export function monthSections<T>(list: readonly T[], dateOf: (entry: T) => Date 
   const dated: Dated<T>[] = [];
   for (const entry of list) {
     const date = dateOf(entry);
-    if (date !== undefined && !Number.isNaN(date.getTime())) dated.push({ entry, date });
+    if (isDated(date)) dated.push({ entry, date });
   }
   return [...groupBy(dated, ({ date }) => monthKey(date))].map(([title, data]) => ({ title, data }));
 }
