@@ -9,18 +9,21 @@ type ScoreCellProps = {
   onPress?: () => void;
   /** Draws the line to the cell before. */
   separatorColor?: string;
+  /** The label above the number line, as the failure cell has it. */
+  labelFirst?: boolean;
 };
 
 /** A number over its label; also the dialog's count. */
-export function ScoreCell({ number, label, onPress, separatorColor }: ScoreCellProps) {
+export function ScoreCell({ number, label, onPress, separatorColor, labelFirst }: ScoreCellProps) {
   return (
     <Cell
       disabled={!onPress}
       onPress={onPress}
       style={separatorColor ? { borderLeftWidth: 1, borderLeftColor: separatorColor } : undefined}
     >
+      {labelFirst ? <LabelRow>{label}</LabelRow> : null}
       <NumberText maxFontSizeMultiplier={1.5}>{number}</NumberText>
-      <LabelRow>{label}</LabelRow>
+      {labelFirst ? null : <LabelRow>{label}</LabelRow>}
     </Cell>
   );
 }

@@ -29,6 +29,7 @@ export function Scores({ myScoreCard, cannotFetchScores, style, separatorColor }
       <Row style={style} testID="Scores">
         <ScoreCell
           number=""
+          labelFirst
           label={
             <>
               <Icon icon="chain-broken" size={20} />
