@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { deleteStaleCaptureFiles } from './captureFiles';
 import { CaptureImagesModal } from './CaptureImagesModal';
 import type { SelectedImage } from './selectedImage';
 import { setCacheDirectory, setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
@@ -189,6 +190,24 @@ describe('CaptureImagesModal', () => {
     expect(copies.some(exists)).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
     if (_way === 'cancel') expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its shots through a sweep of old capture copies while it is open', async () => {
+    const { view } = await openCamera();
+    await becomeReady();
+    await shoot(shotFile(4000, 3000));
+    const folder = path.join(mockCamera.saveDir, '..', 'documents', 'assignment-captures');
+    const [name] = readdirSync(folder);
+    const twoDaysAgo = (Date.now() - 2 * 24 * 60 * 60 * 1000) / 1000;
+    utimesSync(path.join(folder, name), twoDaysAgo, twoDaysAgo);
+
+    deleteStaleCaptureFiles([]);
+    expect(readdirSync(folder)).toEqual([name]);
+    fireEvent.press(screen.getByText('Klar'));
+    view.unmount();
+    // Handed over and closed: whoever took the copy holds it from now on.
+    deleteStaleCaptureFiles([]);
+    expect(readdirSync(folder)).toEqual([]);
   });
 
   it('deletes a removed thumbnail at once and leaves it out of the hand-over', async () => {
