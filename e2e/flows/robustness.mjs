@@ -100,6 +100,10 @@ export const robustnessFlows = [
       }, 40_000);
       const stalledAt = requestsTo(await standinState(standin), POLL).length;
       await expectText(page, 'Försök igen', TIME_LIMIT_MS + 15_000);
+      // The whole panel shows below the header, its icon included.
+      const icon = await page.getByTestId('ContentFailedToLoad-icon').filter({ visible: true }).boundingBox();
+      const body = await page.getByTestId('Content-scroll').filter({ visible: true }).boundingBox();
+      assert(icon && body && icon.y >= body.y, `panel icon at ${icon?.y}, body from ${body?.y}`);
       await shot('poll-given-up');
       // The loop carries on: the next timed poll brings the list back.
       await expectText(page, 'Aktiva uppdrag', 45_000);

@@ -35,7 +35,10 @@ export function AssignmentListScreen() {
   return (
     <Content noProfileDetails noScores onRefresh={refresh} refreshing={isRefreshing(status, displayed)}>
       {view === 'error' ? (
-        <ContentFailedToLoad onReloadClick={refresh} />
+        // In the scrolling frame a panel of its own would have no height and spill under the header.
+        <WindowRelativeSize height={0.7}>
+          <ContentFailedToLoad onReloadClick={refresh} />
+        </WindowRelativeSize>
       ) : view === 'waiting' ? (
         <WindowRelativeSize height={0.7}>
           <Spinner>Laddar...</Spinner>
