@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type AwardsParamList } from '../app/routes';
-import { Content } from '../ui/Content';
+import { AwardsScreen } from './AwardsScreen';
+import { TrophiesScreen } from './TrophiesScreen';
+import { type AwardsParamList, Routes } from '../app/routes';
+import { EmployeesOfTheWeekScreen } from '../scores/EmployeesOfTheWeekScreen';
 
-// Stand-in for the awards tab until the awards screens are built.
 const Stack = createNativeStackNavigator<AwardsParamList>();
 
-function PlaceholderScreen() {
-  return <Content />;
-}
-
+// Each page frame draws its own header with the back button.
 export function AwardsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.AwardsScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.TrophiesScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.EmployeesOfTheWeek} component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={Routes.AwardsScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.AwardsScreen} component={AwardsScreen} options={{ title: 'Utmärkelser' }} />
+      <Stack.Screen name={Routes.TrophiesScreen} component={TrophiesScreen} options={{ title: 'Mitt pokalskåp' }} />
+      <Stack.Screen
+        name={Routes.EmployeesOfTheWeek}
+        component={EmployeesOfTheWeekScreen}
+        options={{ title: 'Veckans bärgare' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HowToScoreScreen } from './HowToScoreScreen';
+import { ToplistScreen } from './ToplistScreen';
 import { Routes, type ToplistParamList } from '../app/routes';
-import { Content } from '../ui/Content';
 
-// Stand-in for the top-list tab until the scores screens are built.
 const Stack = createNativeStackNavigator<ToplistParamList>();
 
-function PlaceholderScreen() {
-  return <Content />;
-}
-
+// Each page frame draws its own header with the back button.
 export function ToplistStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.TopListScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.HowToScoreScreen} component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={Routes.TopListScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.TopListScreen} component={ToplistScreen} options={{ title: 'Stjärnstatus' }} />
+      <Stack.Screen
+        name={Routes.HowToScoreScreen}
+        component={HowToScoreScreen}
+        options={{ title: 'Hur får jag poäng?' }}
+      />
     </Stack.Navigator>
   );
 }
