@@ -1,5 +1,6 @@
 import { accessibilityFlows } from './accessibility.mjs';
 import { assignmentFlows, linkFlows } from './assignments.mjs';
+import { inboxFlows } from './inbox.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { robustnessFlows } from './robustness.mjs';
 import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
@@ -15,4 +16,5 @@ export const flows = [
   ...uploadQueueFlows,
   ...robustnessFlows,
   ...accessibilityFlows,
+  ...inboxFlows,
 ];
