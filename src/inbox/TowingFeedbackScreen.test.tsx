@@ -74,6 +74,19 @@ describe('TowingFeedbackScreen', () => {
     await waitUntil(() => feedbackCount() === '1');
   });
 
+  it('keeps the new read time in memory when it cannot be stored', async () => {
+    app.backend.route({ [FEEDBACK]: () => json([entry(1, '2024-03-05T13:07:00Z')]) });
+    const { navigation } = await app.openInbox();
+    await waitUntil(() => feedbackCount() === '1');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    act(() => navigation.navigate('FeedbackMessages'));
+    await waitUntil(() => screen.queryByText('mars 2024'));
+    act(() => navigation.goBack());
+    await waitUntil(() => feedbackCount() === undefined);
+    expect(await storedReadTime()).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Failed to store the feedback read time:', expect.any(Error));
+  });
+
   it("reads the phone's stored read time, which the next driver on the phone inherits", async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(Date.parse('2024-03-01T00:00:00Z')));
     app.backend.route({
