@@ -118,6 +118,7 @@ export function ProfileDetails({ editProfile, scrollProgress }: ProfileDetailsPr
         <Company numberOfLines={1}>{loggedInUser.company ?? ''}</Company>
       </NameAndCompany>
       <PictureBox
+        testID="ProfileDetails-pictureBox"
         style={{
           transform: [
             { translateX: scrollProgress.interpolate(shrink.pictureShiftX) },
