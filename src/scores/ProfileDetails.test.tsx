@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -200,13 +200,13 @@ describe('profile header', () => {
         '/User/User/profileImageB64?employeeId=5&thumbnail=true',
       ]),
     );
-    expect(existsSync(new URL(cropped.uri))).toBe(false);
+    expect(existsSync(fileURLToPath(cropped.uri))).toBe(false);
 
     // A library photo lies outside the app's cache and is never deleted.
     const library = pictureFile('library.jpg', libraryDir);
     await act(async () => mockTakeImage.onImagesSelected?.([library]));
     await waitFor(() => expect(requested('/User/User/me/profileImageB64')).toHaveLength(2));
-    expect(existsSync(new URL(library.uri))).toBe(true);
+    expect(existsSync(fileURLToPath(library.uri))).toBe(true);
   });
 
   it('an upload answered with an empty body leaves the shown picture unread', async () => {
