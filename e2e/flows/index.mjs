@@ -1,5 +1,6 @@
 import { accessibilityFlows } from './accessibility.mjs';
 import { assignmentFlows, linkFlows } from './assignments.mjs';
+import { awardFlows } from './awards.mjs';
 import { inboxFlows } from './inbox.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { robustnessFlows } from './robustness.mjs';
@@ -15,6 +16,7 @@ export const flows = [
   ...photoFlows,
   ...uploadQueueFlows,
   ...robustnessFlows,
+  ...awardFlows,
   ...accessibilityFlows,
   ...inboxFlows,
 ];
