@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Reanimated's matchers (toHaveAnimatedStyle) and its timing for screens that animate on the rendering side.
 require('react-native-reanimated').setUpTests();
+
+// expo-video's player is native only: every celebration clip plays on the recording stand-in.
+jest.mock('expo-video', () => require('./src/scores/testSupport/fakeVideoPlayer').videoModule);
