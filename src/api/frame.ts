@@ -49,14 +49,17 @@ export function withTimeLimit(http: HttpClient, limitMs: number = REQUEST_TIME_L
       outer?.addEventListener('abort', () => controller.abort(outer.reason));
       try {
         const response = await http.fetch(url, { ...init, signal: controller.signal });
-        // Reading a copy to the end keeps the answer itself whole for the client to read.
-        await response
-          .clone()
-          .arrayBuffer()
-          .catch(() => {
-            // Any other failure of the body is met again when the client reads it.
-            if (controller.signal.aborted) throw timeout;
-          });
+        // Only a streamed body can stall after the headers; the phone's fetch answers once the
+        // whole body is in. Reading a copy to the end keeps the answer itself for the client.
+        if (response.body) {
+          await response
+            .clone()
+            .arrayBuffer()
+            .catch(() => {
+              // Any other failure of the body is met again when the client reads it.
+              if (controller.signal.aborted) throw timeout;
+            });
+        }
         return response;
       } finally {
         clearTimeout(timer);
