@@ -1,7 +1,7 @@
 import {
   activeCardView,
   carTitle,
-  completeText,
+  progressPercent,
   cityText,
   createdText,
   isRefreshing,
@@ -180,7 +180,7 @@ describe('an answer off its contract', () => {
     [140, 100],
     [-3, 0],
   ])('fills the progress bar for %p to %p', (value, percent) => {
-    expect(completeText(value)).toBe(percent);
+    expect(progressPercent(value)).toBe(percent);
   });
 
   it('keeps a list that is no list out of the sections', () => {

@@ -91,7 +91,7 @@ export function responseTimeoutText(responseTimeout: unknown): string | null {
 }
 
 /** How far the progress bar is filled: a number from 0 to 100, else empty. */
-export function completeText(completePercent: unknown): number {
+export function progressPercent(completePercent: unknown): number {
   return typeof completePercent === 'number' && Number.isFinite(completePercent)
     ? Math.min(100, Math.max(0, completePercent))
     : 0;
@@ -131,7 +131,7 @@ export function activeCardView(assignment: AssignmentPreview): ActiveCardView {
   return {
     ...cardHeadView(assignment),
     status: statusLine(assignment.assignmentStatus, assignment.pictureCount),
-    percent: completeText(assignment.completePercent),
+    percent: progressPercent(assignment.completePercent),
   };
 }
 
