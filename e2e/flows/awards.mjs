@@ -109,4 +109,19 @@ export const awardFlows = [
       await shot('participation-celebration');
     },
   },
+  {
+    name: 'awards-just-finished-season',
+    async run({ page, shot, preview, standin }) {
+      await standinControl(standin, 'season-state', { state: 'PostSeason' });
+      await signedInAsBertil(page, preview);
+      await page.getByTestId('AwardsStackNavigator').click();
+      await expectText(page, 'Vinter 2026/27 avklarad!');
+      await expectText(page, 'Ta en titt på den gångna säsongen, nästa börjar snart.');
+      await shot('season-banner');
+      await page.getByTestId('SeasonNavigator-previous').filter({ visible: true }).first().click();
+      await expectText(page, 'Säsongen Höst 2026');
+      assert(!(await isShown(page, 'avklarad!')), 'the banner stayed on an older season');
+      await shot('older-season');
+    },
+  },
 ];
