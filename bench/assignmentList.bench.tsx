@@ -31,8 +31,6 @@ jest.mock('../src/assignments/AssignmentsProvider', () => ({
     };
   },
 }));
-// No native video player here; the header's celebration is never shown.
-jest.mock('expo-video', () => ({ __esModule: true, VideoView: () => null, useVideoPlayer: () => ({}) }));
 // The upload summary card is not what is measured.
 jest.mock('../src/photos/AssignmentImageUploadProgress', () => ({ AssignmentImageUploadProgress: () => null }));
 
