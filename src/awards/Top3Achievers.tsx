@@ -64,6 +64,7 @@ const TitleRow = styled.View`
 `;
 
 const Title = styled.Text`
+  margin-left: ${({ theme }) => theme.sizes.padding.mini}px;
   font-family: ${({ theme }) => theme.font.Default_600};
   font-size: ${({ theme }) => theme.sizes.font.medium}px;
 `;
