@@ -158,6 +158,18 @@ describe('TrophiesScreen', () => {
     expect(screen.getByText('BRA JOBBAT ANNA LINDQVIST!')).toBeTruthy();
   });
 
+  it.each([
+    ['a weekly award', 'Veckans Valkor', 'EmployeeOfTheWeekModal'],
+    ['an achievement', 'Tungviktsmästare', 'AchievementModal'],
+  ])('opens the celebration of %s', async (_label, trophyName, celebration) => {
+    const award = new DriverHighlightModel({ id: 51, driverEmployeeID: 101, highlightText: 'Veckans Valkor' });
+    await openTrophies(season({ awards: [award] }));
+    const shelf = screen.getAllByTestId('TrophyShelf').at(-1)!;
+    fireEvent(shelf, 'layout', { nativeEvent: { layout: { width: 411, height: 0, x: 0, y: 0 } } });
+    fireEvent.press(within(shelf).getByText(trophyName));
+    expect(stackNames()).toEqual([celebration]);
+  });
+
   it('tells a driver without trophies that they took no part, without statistics', async () => {
     await renderSeasonScreens(<OnlyTrophies />, {
       scores: scoresValue(liveData(SeasonState.Ongoing, 3)),
