@@ -4,6 +4,7 @@ import { awardFlows } from './awards.mjs';
 import { inboxFlows } from './inbox.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { robustnessFlows } from './robustness.mjs';
+import { scoreFlows } from './scores.mjs';
 import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
 
 export const flows = [
@@ -16,6 +17,7 @@ export const flows = [
   ...photoFlows,
   ...uploadQueueFlows,
   ...robustnessFlows,
+  ...scoreFlows,
   ...awardFlows,
   ...accessibilityFlows,
   ...inboxFlows,
