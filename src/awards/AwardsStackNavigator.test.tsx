@@ -81,6 +81,14 @@ const stackNames = () => (probe.modal?.stack ?? []).map((element) => (element.ty
 
 beforeAll(loadIconFont);
 
+// The weekly-award celebration asks for the driver's picture, which no server answers here.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('AwardsScreen', () => {
   it('shows the hall of fame by kind, three achievers at most, leaving out an empty category', async () => {
     await openAwards(season());
