@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,9 +9,13 @@ import { Content, type ContentProps } from './Content';
 import { DevPressContext } from './DevPressContext';
 import { HorizontalLogo } from './HorizontalLogo';
 import { ProfileDetails } from '../scores/ProfileDetails';
-import { loadIconFont, renderUi } from './testSupport/renderUi';
+import { loadIconFont, renderUi as renderWithUi } from './testSupport/renderUi';
+import { UiHoldersWithScores } from '../scores/testSupport/fixedScoreHolders';
 
 beforeAll(loadIconFont);
+
+// The frame draws the score strip, which reads the score holders.
+const renderUi = (element: ReactElement) => renderWithUi(element, { wrapper: UiHoldersWithScores });
 
 type ProgressValue = Animated.Value & { __getValue(): number };
 
