@@ -38,6 +38,7 @@ let server: TestServer;
 let Harness: (props: { children: ReactNode; bestLevel?: number }) => ReactNode;
 let ProfileDetails: typeof import('./ProfileDetails').ProfileDetails;
 const platformFetch = globalThis.fetch;
+const harnessFrames: { seed: Record<string, string> } = { seed: { '5': 'ValkorLevel' } };
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'profile-cache-'));
 
 type Backend = { bestLevel: number; picture: string | null; uploadAnswer: string; frames: string };
@@ -107,14 +108,16 @@ beforeAll(async () => {
         <ApiUriContextProvider>
           <UserProvider>
             <ModalStateProvider>
-              <EmployeeProfileFramesProvider initialEmployeProfileFrames={{ '5': 'ValkorLevel' }}>
+              <EmployeeProfileFramesProvider initialEmployeProfileFrames={harnessFrames.seed}>
                 <SignedIn>
                   <ScoresContextProvider>
-                    <PostSeasonProvider>{children}</PostSeasonProvider>
+                    <PostSeasonProvider>
+                      <ModalStackRender />
+                      {children}
+                    </PostSeasonProvider>
                   </ScoresContextProvider>
                 </SignedIn>
               </EmployeeProfileFramesProvider>
-              <ModalStackRender />
             </ModalStateProvider>
           </UserProvider>
         </ApiUriContextProvider>
@@ -135,6 +138,7 @@ beforeEach(async () => {
   server.answer(answer);
   await AsyncStorage.clear();
   secureItems.user = 'token-5';
+  harnessFrames.seed = { '5': 'ValkorLevel' };
   lastSheet.options = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -249,5 +253,56 @@ describe('profile header', () => {
     const box = screen.getByTestId('ProfileDetails-pictureBox');
     const transform = StyleSheet.flatten(box.props.style)?.transform as Record<string, number>[];
     expect(transform).toEqual([{ translateX: x }, { translateY: y }, { scale }]);
+  });
+});
+
+describe('frame picker', () => {
+  const opacity = (description: string) =>
+    StyleSheet.flatten(screen.getByTestId(`FrameSection-${description}`).props.style)?.opacity as number;
+
+  async function openPicker() {
+    await mount();
+    const options = await waitFor(() => {
+      const shown = openSheet();
+      expect(shown).toContain('Byt ram');
+      return shown;
+    });
+    await act(async () => lastSheet.choose?.(options.indexOf('Byt ram')));
+    await screen.findByText('Välj din ram');
+  }
+
+  it.each([
+    ['at the current frame', 'ValkorLevel', 'Valkor'],
+    ['at the third choice for the gold frame', 'GoldLevel', 'Guld'],
+    ['at "Ingen ram" for a frame not offered', 'Diamond', 'Ingen ram'],
+  ])('opens %s', async (_name, frame, active) => {
+    harnessFrames.seed = { '5': frame };
+    await openPicker();
+    for (const description of ['Ingen ram', 'Valkor', 'Guld']) {
+      expect(opacity(description)).toBe(description === active ? 1 : 0.3);
+    }
+  });
+
+  it('changes the frame, reads the map again bypassing the cache, and closes', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByText('Byt till denna!'));
+    await waitFor(() => expect(requested('/User/User/me/profileFrame')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Välj din ram')).toBeNull(), { timeout: 5000 });
+    expect(requested('/User/User/me/profileFrame').map((r) => r.bodyText)).toEqual(['"ValkorLevel"']);
+    expect(requested('/Utils/basicData/EmployeeProfileFrames').map((r) => r.url)).toEqual([
+      '/Utils/basicData/EmployeeProfileFrames?invalidateCache=true',
+    ]);
+  });
+
+  it('stays open after a failed change, and the map is not read again', async () => {
+    await openPicker();
+    server.answer((request) =>
+      request.url.startsWith('/User/User/me/profileFrame') ? { status: 500, body: 'nej' } : answer(request),
+    );
+    fireEvent.press(screen.getByText('Byt till denna!'));
+    await screen.findByText('Ett serverfel har inträffat: ');
+    expect(requested('/Utils/basicData/EmployeeProfileFrames')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByText('Välj din ram')).toBeTruthy();
   });
 });
