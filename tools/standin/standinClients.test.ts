@@ -178,7 +178,7 @@ describe('statistics client', () => {
     expect(live?.orderedSeasonNrs).toEqual([1, 2, 3]);
     expect(live?.scores?.myScore).toBeInstanceOf(ScoreCard);
     expect(live?.scores?.myScore.scoreLevel).toBe(ScoreLevel.Siver);
-    expect(live?.scores?.topDriverScores).toHaveLength(7);
+    expect(live?.scores?.topDriverScores).toHaveLength(8);
     expect(live?.scores?.scoringInfo.scoreLevelSpans['300']).toBeInstanceOf(ScoreLevelSpan);
     expectValidDates(live);
     const single = await stats().getSingleLiveScore(101, GUID);
