@@ -272,6 +272,17 @@ describe('PostSeasonProvider', () => {
     ]);
   });
 
+  it('a season that finishes while the app runs widens the choice but keeps the selection', async () => {
+    routes['/PublicApi/GetLiveData'] = () => json(liveData(SeasonState.Ongoing, 3, [1, 2, 3]));
+    routes['/PublicApi/GetPostSeasonCompilation'] = () => json(compilation(2, ScoreLevel.Gold));
+    const { result } = await mount();
+    expect(result.current.postSeason.selectedSeasonNr).toBe(2);
+    routes['/PublicApi/GetLiveData'] = () => json(liveData(SeasonState.PostSeason, 3, [1, 2, 3]));
+    await advance(300_000);
+    expect(result.current.postSeason).toMatchObject({ selectableSeasonNumbers: [1, 2, 3], selectedSeasonNr: 2 });
+    expect(calls('GetPostSeasonCompilation')).toHaveLength(1);
+  });
+
   it('the first season ongoing: nothing to choose, no request, no best level', async () => {
     routes['/PublicApi/GetLiveData'] = () => json(liveData(SeasonState.Ongoing, 1, [1]));
     const { result } = await mount();
