@@ -5,7 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { startTestServer, type RecordedRequest, type TestServer } from '../api/testServer';
@@ -14,7 +14,6 @@ import { mockHosts, secureItems } from '../app/testSupport/startupMocks';
 import type { SelectedImage } from '../photos/selectedImage';
 import { lastSheet } from '../photos/testSupport/fakeActionSheet';
 import { setCacheDirectory } from '../photos/testSupport/nodeExpoFileSystem';
-import { AppThemeProvider } from '../ui/theme';
 
 jest.mock('expo-constants', () => jest.requireActual('../app/testSupport/startupMocks').constantsModule());
 jest.mock('expo-secure-store', () => jest.requireActual('../app/testSupport/startupMocks').secureStoreModule());
@@ -35,10 +34,10 @@ jest.mock('../photos/TakeImageButton', () => {
 });
 
 let server: TestServer;
-let Harness: (props: { children: ReactNode; bestLevel?: number }) => ReactNode;
+let Harness: (props: { children?: ReactNode }) => ReactNode;
+let setup: (typeof import('./testSupport/signedInHarness'))['harnessSetup'];
 let ProfileDetails: typeof import('./ProfileDetails').ProfileDetails;
 const platformFetch = globalThis.fetch;
-const harnessFrames: { seed: Record<string, string> } = { seed: { '5': 'ValkorLevel' } };
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'profile-cache-'));
 
 type Backend = { bestLevel: number; picture: string | null; uploadAnswer: string; frames: string };
@@ -80,50 +79,10 @@ beforeAll(async () => {
   mockHosts.statsApiProdUri = server.baseUrl;
   mockHosts.pgStatsApiKey = '00000000-0000-4000-8000-000000000000';
   setCacheDirectory(cacheDir);
-  const { ApiUriContextProvider } =
-    require('../app/ApiUriContextProvider') as typeof import('../app/ApiUriContextProvider');
-  const { UserProvider, useUser } = require('../app/UserProvider') as typeof import('../app/UserProvider');
-  const { UserModel } = require('../api/mainApi') as typeof import('../api/mainApi');
-  const { ModalStateProvider, ModalStackRender } =
-    require('../ui/ModalStateProvider') as typeof import('../ui/ModalStateProvider');
-  const { ScoresContextProvider } = require('./ScoresContextProvider') as typeof import('./ScoresContextProvider');
-  const { PostSeasonProvider } = require('./PostSeasonProvider') as typeof import('./PostSeasonProvider');
-  const { EmployeeProfileFramesProvider } =
-    require('./EmployeeProfileFramesProvider') as typeof import('./EmployeeProfileFramesProvider');
   ProfileDetails = (require('./ProfileDetails') as typeof import('./ProfileDetails')).ProfileDetails;
-
-  // Signed in as employee 5 with the stored picture, as the signed-in gate leaves it.
-  function SignedIn({ children }: { children: ReactNode }) {
-    const { loggedInUser, setLoggedInUser, setProfileImageB64, userToken } = useUser();
-    useEffect(() => {
-      setLoggedInUser(new UserModel({ employeeID: 5, name: 'Test Driver', company: 'Bärgning AB' }));
-      if (backend.picture) setProfileImageB64(backend.picture);
-    }, [setLoggedInUser, setProfileImageB64]);
-    return loggedInUser && userToken ? children : null;
-  }
-
-  Harness = function Harness({ children }) {
-    return (
-      <AppThemeProvider>
-        <ApiUriContextProvider>
-          <UserProvider>
-            <ModalStateProvider>
-              <EmployeeProfileFramesProvider initialEmployeProfileFrames={harnessFrames.seed}>
-                <SignedIn>
-                  <ScoresContextProvider>
-                    <PostSeasonProvider>
-                      <ModalStackRender />
-                      {children}
-                    </PostSeasonProvider>
-                  </ScoresContextProvider>
-                </SignedIn>
-              </EmployeeProfileFramesProvider>
-            </ModalStateProvider>
-          </UserProvider>
-        </ApiUriContextProvider>
-      </AppThemeProvider>
-    );
-  };
+  const harness = require('./testSupport/signedInHarness') as typeof import('./testSupport/signedInHarness');
+  setup = harness.harnessSetup;
+  Harness = harness.SignedInHarness;
   globalThis.fetch = nodeFetch as typeof fetch;
 });
 
@@ -138,7 +97,7 @@ beforeEach(async () => {
   server.answer(answer);
   await AsyncStorage.clear();
   secureItems.user = 'token-5';
-  harnessFrames.seed = { '5': 'ValkorLevel' };
+  Object.assign(setup, { frames: { '5': 'ValkorLevel' }, employeeId: 5, picture: backend.picture });
   lastSheet.options = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -185,6 +144,7 @@ describe('profile header', () => {
     ['no own picture', { picture: null }, ['Ta bild', 'Välj bild', 'Byt ram', 'Avbryt']],
   ])('without %s the sheet leaves the entry out', async (_name, state, options) => {
     Object.assign(backend, state);
+    setup.picture = backend.picture;
     await mount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(openSheet()).toEqual(options);
@@ -276,7 +236,7 @@ describe('frame picker', () => {
     ['at the third choice for the gold frame', 'GoldLevel', 'Guld'],
     ['at "Ingen ram" for a frame not offered', 'Diamond', 'Ingen ram'],
   ])('opens %s', async (_name, frame, active) => {
-    harnessFrames.seed = { '5': frame };
+    setup.frames = { '5': frame };
     await openPicker();
     for (const description of ['Ingen ram', 'Valkor', 'Guld']) {
       expect(opacity(description)).toBe(description === active ? 1 : 0.3);

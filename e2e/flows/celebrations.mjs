@@ -1,0 +1,162 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { assert, drivers, eventually, expectText, signInWithPassword, standinState } from './helpers.mjs';
+
+const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** A touch that starts with three fingers on the element and ends there, as the platform sends it. */
+async function threeFingerTouch(locator) {
+  await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const touches = [0, 1, 2].map(
+      (i) =>
+        new Touch({
+          identifier: i + 1,
+          target: element,
+          clientX: box.left + box.width * (0.3 + 0.2 * i),
+          clientY: box.top + box.height / 2,
+        }),
+    );
+    const send = (type, down, changed) =>
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: down,
+          targetTouches: down,
+          changedTouches: changed,
+        }),
+      );
+    send('touchstart', touches, touches);
+    send('touchend', [], touches);
+  });
+}
+
+async function openProfileTab(page) {
+  await page.goto(page.previewUrl);
+  await signInWithPassword(page, drivers.bertil);
+  await expectText(page, 'Aktiva uppdrag');
+  await page.getByTestId('ProfileStackNavigator').click();
+  await expectText(page, 'Anhörigkontakt');
+  await visible(page, 'ProfileDetails-picture').waitFor();
+}
+
+const ownPicture = (page) =>
+  page
+    .locator('[data-testid="ProfileDetails"] [data-testid="OverlayedProfilePicture-picture"]')
+    .filter({ visible: true });
+
+/** The start and length of the own picture's data address, or null while the person drawing shows. */
+async function ownPictureAddress(page) {
+  if ((await ownPicture(page).count()) === 0) return null;
+  return ownPicture(page)
+    .first()
+    .evaluate((element) => {
+      const found = element.outerHTML.match(/data:image\/jpg;base64,[A-Za-z0-9+/=]+/);
+      return found ? `${found[0].slice(0, 80)}…(${found[0].length})` : 'no data address';
+    });
+}
+
+export const celebrationFlows = [
+  {
+    name: 'level-up-demo-from-header',
+    async run({ page, shot, preview }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await threeFingerTouch(visible(page, 'AppHeader'));
+      await expectText(page, 'Simulera levelup');
+      await page.waitForTimeout(500); // the dialog fades in
+      await shot('demo-dialog');
+      await page.locator('[data-testid="DemoLevelupModal-name"]').filter({ visible: true }).fill('Kalle');
+      await page.getByText('Gold', { exact: true }).filter({ visible: true }).click();
+      await expectText(page, 'BRA JOBBAT KALLE!');
+      await expectText(page, 'NY NIVÅ GULD');
+      await page.waitForTimeout(1500); // the badge spins in
+      await shot('celebration');
+      await visible(page, 'Celebration-close').click();
+      await expectText(page, 'Simulera levelup');
+      await page.getByText('Avbryt', { exact: true }).filter({ visible: true }).click();
+      await page.getByText('Simulera levelup').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await shot('closed');
+    },
+  },
+  {
+    name: 'profile-frame-change-from-header',
+    async run({ page, shot, preview, standin }) {
+      page.previewUrl = preview.url;
+      await openProfileTab(page);
+      await shot('profile-header');
+      await visible(page, 'ProfileDetails-picture').click();
+      await page.getByText('Byt ram', { exact: true }).click();
+      await expectText(page, 'Välj din ram');
+      await page.waitForTimeout(800);
+      await shot('frame-picker');
+      // Bertil wears the Valkor frame; one choice further down is the gold one.
+      const list = visible(page, 'ProfileFrameSelectionModal-list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, Math.round(0.3 * page.viewportSize().height));
+      await page.waitForTimeout(800);
+      await shot('gold-frame-chosen');
+      await page.getByText('Byt till denna!', { exact: true }).click();
+      await eventually(async () => {
+        const state = await standinState(standin);
+        const update = state.profileFrameUpdates.at(-1);
+        assert(update?.frame === 'GoldLevel' && update.employeeId === 201, JSON.stringify(state.profileFrameUpdates));
+        assert(
+          state.requests.some(
+            (r) => r.path.includes('EmployeeProfileFrames') && JSON.stringify(r.query).includes('true'),
+          ),
+          'the frame map was not read again',
+        );
+      });
+      await page.getByText('Välj din ram').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await shot('after-change');
+    },
+  },
+  {
+    name: 'profile-picture-replace-and-delete',
+    async run({ page, shot, preview, standin }) {
+      page.previewUrl = preview.url;
+      await openProfileTab(page);
+      await ownPicture(page).first().waitFor();
+      const before = await ownPictureAddress(page);
+      assert(before?.startsWith('data:image/jpg;base64,'), `own picture before: ${before}`);
+      await shot('picture-before');
+
+      await visible(page, 'ProfileDetails-picture').click();
+      await expectText(page, 'Radera profilbilden');
+      await shot('sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Välj bild', { exact: true }).click();
+      await (await chooser).setFiles(scene);
+      await page.getByLabel('scene.jpg').first().click();
+      await eventually(async () => {
+        const state = await standinState(standin);
+        assert(
+          state.profileImageUpdates.some((u) => u.action === 'uploadB64' && u.employeeId === 201),
+          JSON.stringify(state.profileImageUpdates),
+        );
+      }, 20000);
+      await eventually(async () => {
+        const now = await ownPictureAddress(page);
+        assert(now?.startsWith('data:') && now !== before, `the header still shows the old picture: ${now}`);
+      }, 15000);
+      await page.waitForTimeout(500);
+      await shot('picture-replaced');
+
+      await visible(page, 'ProfileDetails-picture').click();
+      await page.getByText('Radera profilbilden', { exact: true }).click();
+      await eventually(async () => {
+        const state = await standinState(standin);
+        assert(state.profileImageUpdates.at(-1)?.action === 'delete', JSON.stringify(state.profileImageUpdates));
+      });
+      await eventually(async () => assert((await ownPicture(page).count()) === 0, 'the picture is still shown'));
+      await shot('person-drawing');
+    },
+  },
+];
