@@ -1,6 +1,7 @@
 import { accessibilityFlows } from './accessibility.mjs';
 import { assignmentFlows, linkFlows } from './assignments.mjs';
 import { awardFlows } from './awards.mjs';
+import { celebrationFlows } from './celebrations.mjs';
 import { inboxFlows } from './inbox.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { robustnessFlows } from './robustness.mjs';
@@ -21,4 +22,5 @@ export const flows = [
   ...awardFlows,
   ...accessibilityFlows,
   ...inboxFlows,
+  ...celebrationFlows,
 ];
