@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { base64PictureUri } from './driverPictures';
@@ -34,6 +34,9 @@ const PICTURE_SIDE = 100;
 // The picture takes only its round middle's room; the frame reaches over its neighbours.
 const PICTURE_MARGIN = ((1 - ProfileScale) * -PICTURE_SIDE) / 2;
 const shrink = profileHeaderShrink(scoresHeight);
+// In a browser the enlarged picture would widen the page, which then scrolls sideways when the
+// picture takes the focus; the phone clips it at the window's edge anyway.
+const webClip = Platform.OS === 'web' ? ({ overflowX: 'clip' } as unknown as ViewStyle) : undefined;
 
 const upload = (client: UserClient, base64: string) => client.uploadProfileImageB64(base64);
 const remove = (client: UserClient) => client.deleteProfileImage();
@@ -110,7 +113,7 @@ export function ProfileDetails({ editProfile, scrollProgress }: ProfileDetailsPr
   );
 
   return (
-    <Wrapper testID="ProfileDetails">
+    <Wrapper testID="ProfileDetails" style={webClip}>
       <NameAndCompany style={{ marginRight: scrollProgress.interpolate(shrink.nameMarginRight) }}>
         <Name numberOfLines={1} maxFontSizeMultiplier={1.5}>
           {loggedInUser.name ?? ''}
