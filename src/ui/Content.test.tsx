@@ -12,6 +12,9 @@ import { ProfileDetails } from '../scores/ProfileDetails';
 import { loadIconFont, renderUi as renderWithUi } from './testSupport/renderUi';
 import { UiHoldersWithScores } from '../scores/testSupport/fixedScoreHolders';
 
+// The profile header needs a signed-in driver; the frame only hands it the scroll progress.
+jest.mock('../scores/ProfileDetails', () => ({ ProfileDetails: () => null }));
+
 beforeAll(loadIconFont);
 
 // The frame draws the score strip, which reads the score holders.
