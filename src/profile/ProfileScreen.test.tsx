@@ -34,12 +34,26 @@ let app: AppUnderTest;
 let ProfileScreen: typeof import('./ProfileScreen').ProfileScreen;
 let LoginResponseModel: typeof LoginResponse;
 let useUser: typeof import('../app/UserProvider').useUser;
+let HeaderHolders: (props: { children: ReactNode }) => ReactNode;
 
 beforeAll(async () => {
   app = await startAppWithServer(basicData);
   ({ ProfileScreen } = require('./ProfileScreen'));
   ({ LoginResponse: LoginResponseModel } = require('../api/mainApi'));
   ({ useUser } = require('../app/UserProvider'));
+  // What the profile header reads besides the signed-in user.
+  const { ActionSheetProvider } = require('@expo/react-native-action-sheet');
+  const { EmployeeProfileFramesProvider } = require('../scores/EmployeeProfileFramesProvider');
+  const { FixedScoreHolders } = require('../scores/testSupport/fixedScoreHolders');
+  HeaderHolders = function HeaderHolders({ children }) {
+    return (
+      <ActionSheetProvider>
+        <EmployeeProfileFramesProvider initialEmployeProfileFrames={undefined}>
+          <FixedScoreHolders>{children}</FixedScoreHolders>
+        </EmployeeProfileFramesProvider>
+      </ActionSheetProvider>
+    );
+  };
 });
 
 afterAll(() => app.stop());
@@ -61,7 +75,7 @@ afterEach(async () => {
 
 // The profile tab lives below the signed-in gate: it shows once a user is held.
 function SignedIn({ children }: { children: ReactNode }) {
-  return useUser().loggedInUser ? children : null;
+  return useUser().loggedInUser ? <HeaderHolders>{children}</HeaderHolders> : null;
 }
 
 async function openProfile(user: object = loadedUser) {
