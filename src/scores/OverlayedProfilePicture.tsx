@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { pictureSource } from './driverPictures';
 import { ProfileScale } from './profileFrameRules';
 import { ProfileIcon } from './ProfileIcon';
+import { useImageRequest } from './useImageRequest';
 import { useUser } from '../app/UserProvider';
 import { colors } from '../ui/theme';
 
@@ -30,7 +31,7 @@ export function OverlayedProfilePicture({
 }: OverlayedProfilePictureProps) {
   const { userToken } = useUser();
   const circle = widthHeight * ProfileScale;
-  const source = pictureSource(profileImageUri, userToken);
+  const source = useImageRequest(pictureSource(profileImageUri, userToken));
 
   return (
     <Square style={[{ width: widthHeight, height: widthHeight }, style]} testID="OverlayedProfilePicture">
