@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { getAchievementIcon, getAchievementTitle } from './achievementHighlights';
 import { AchievementModal } from './AchievementModal';
 import { DemoLevelupModal } from './DemoLevelupModal';
 import { LeveledUpModal } from './LeveledUpModal';
@@ -150,5 +151,27 @@ describe('achievement celebration', () => {
     expect(StyleSheet.flatten(title.props.style).marginLeft).toBe(marginLeft);
     expect(screen.getByText('BRA JOBBAT !')).toBeTruthy();
     if (!achievement) expect(screen.queryByText('Älg')).toBeNull();
+  });
+});
+
+describe('titled achievement kinds', () => {
+  it.each<[HighlightType, string | undefined, boolean]>([
+    [HighlightType.Weight_MaxTotal, 'Tungviktsmästare', true],
+    [HighlightType.EtaDiff_MinAvg, 'Ser in i framtiden', true],
+    [HighlightType.DrivingDistance_MaxTotal, 'Mot oändligheten och vidare', true],
+    [HighlightType.NrOfTowings_Count, 'Ett med bärgningsbilen', true],
+    [HighlightType.PostSeason_Score_MaxAvg, 'RI Duradadi', true],
+    [HighlightType.PostSeason_Streak_Count, undefined, false],
+    [HighlightType.CompleteOnIncident_Count, undefined, false],
+  ])('kind %d', (type, title, hasIcon) => {
+    expect(getAchievementTitle(type)).toBe(title);
+    expect(getAchievementIcon(type) !== undefined).toBe(hasIcon);
+  });
+
+  it('draws the tow truck 5 larger than asked, the others at the asked size', () => {
+    const truck = getAchievementIcon(HighlightType.NrOfTowings_Count)?.('white', 20);
+    const star = getAchievementIcon(HighlightType.PostSeason_Score_MaxAvg)?.('white', 20);
+    expect(truck?.props).toMatchObject({ size: 25, color: 'white' });
+    expect(star?.props).toMatchObject({ size: 20, color: 'white' });
   });
 });
