@@ -8,7 +8,7 @@ import type { LibraryAsset } from './mediaLibrary';
 import { HeaderSpinner, PhotoScreenHeader } from './PhotoScreenHeader';
 import { isAllowedImageFile, type SelectedImage } from './selectedImage';
 import { TextButton } from './TextButton';
-import { useModalStack, useStayMountedWhenCovered } from '../ui/ModalStateProvider';
+import { useCloseOwnLayer, useStayMountedWhenCovered } from '../ui/ModalStateProvider';
 
 export type ImageBrowserComponentProps = {
   onImagesSelected: (images: SelectedImage[]) => void;
@@ -17,9 +17,10 @@ export type ImageBrowserComponentProps = {
 
 type HeaderRight = { kind: 'none' } | { kind: 'done'; done: () => void } | { kind: 'busy' };
 
-// The library picker, shown in a full-screen dialog of the modal stack, which it pops itself.
+// The library picker, shown in a full-screen dialog of the modal stack, which it closes itself.
 export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }: ImageBrowserComponentProps) {
-  const { pop } = useModalStack();
+  // Its own entry, not the top: a dialog may have come up over it while the choice was read.
+  const close = useCloseOwnLayer();
   // A dialog over the picker leaves the driver's choice as it was.
   useStayMountedWhenCovered();
   const [title, setTitle] = useState(PICKER_START_TITLE);
@@ -49,19 +50,18 @@ export function ImageBrowserComponent({ onImagesSelected, singleSelect = false }
             uri: ('localUri' in info && info.localUri) || info.uri,
             mediaType: info.mediaType,
           }));
-          // Closed first, so a dialog the receiver opens is not the one popped.
-          pop();
+          close();
           onImagesSelected(images.filter(isAllowedImageFile));
         },
         (error: unknown) => console.log('Reading the chosen photos failed:', error),
       );
     },
-    [onImagesSelected, pop],
+    [onImagesSelected, close],
   );
 
   return (
     <Wrapper>
-      <PhotoScreenHeader title={title} onGoBack={pop}>
+      <PhotoScreenHeader title={title} onGoBack={close}>
         {right.kind === 'done' ? (
           <TextButton maxFontSizeMultiplier={1.2} onPress={right.done}>
             Klar

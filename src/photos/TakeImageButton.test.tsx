@@ -15,6 +15,8 @@ const mockPlatform: {
   libraryPermission: boolean;
   systemCamera: { canceled: boolean; assets: Record<string, unknown>[] } | Error;
   cropFails: boolean;
+  // While set, a crop waits for it.
+  cropHold?: Promise<void>;
   crops: unknown[];
 } = {
   sheets: [],
@@ -85,6 +87,7 @@ jest.mock('expo-image-manipulator', () => ({
           return context;
         },
         renderAsync: async () => {
+          if (cropped) await mockPlatform.cropHold;
           if (cropped && mockPlatform.cropFails) throw new Error('crop failed');
           return {
             saveAsync: async () =>
@@ -149,6 +152,7 @@ beforeEach(() => {
   mockPlatform.systemCamera = { canceled: true, assets: [] };
   mockPlatform.cropFails = false;
   mockPlatform.crops = [];
+  mockPlatform.cropHold = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -258,6 +262,38 @@ describe('TakeImageButton single photo', () => {
     await openSheet().choose(0);
     await act(async () => fireEvent.press(screen.getByText('Spara')));
     expect(screen.getByText('Laddar upp')).toBeTruthy();
+    expect(screen.getByText('layers: 1')).toBeTruthy();
+  });
+
+  it('closes its own crop layer after saving, not a dialog that came up over it meanwhile', async () => {
+    mockPlatform.systemCamera = systemPhoto();
+    let finishCrop!: () => void;
+    mockPlatform.cropHold = new Promise((resolve) => {
+      finishCrop = resolve;
+    });
+    // A request failing in the background while the crop is being made.
+    function BackgroundDialog() {
+      const { push } = useModalStack();
+      return <Text onPress={() => push(<Text>Sessionen har gått ut</Text>)}>fel i bakgrunden</Text>;
+    }
+    const onImagesSelected = jest.fn();
+    renderUi(
+      <>
+        <TakeImageButton multiple={false} aspectRatio={[1, 1]} onImagesSelected={onImagesSelected}>
+          Lägg till
+        </TakeImageButton>
+        <BackgroundDialog />
+        <StackSize />
+      </>,
+    );
+    await openSheet().choose(0);
+    fireEvent.press(screen.getByText('Spara'));
+    fireEvent.press(screen.getByText('fel i bakgrunden'));
+    await act(async () => finishCrop());
+
+    expect(onImagesSelected).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sessionen har gått ut')).toBeTruthy();
+    expect(screen.queryByText('Beskär bild')).toBeNull();
     expect(screen.getByText('layers: 1')).toBeTruthy();
   });
 

@@ -26,7 +26,7 @@ import {
 } from './takeImageRules';
 import { Button, type ButtonProps } from '../ui/Button';
 import { Modal } from '../ui/Modal';
-import { useModalStack } from '../ui/ModalStateProvider';
+import { useCloseOwnLayer, useModalStack } from '../ui/ModalStateProvider';
 
 export type SheetAction = {
   actionName: string;
@@ -57,7 +57,7 @@ export function TakeImageButton({
   ...rest
 }: TakeImageButtonProps) {
   const { showActionSheetWithOptions } = useActionSheet();
-  const { push, pop } = useModalStack();
+  const { push } = useModalStack();
   const latestOnImagesSelected = useRef(onImagesSelected);
 
   useEffect(() => {
@@ -81,13 +81,15 @@ export function TakeImageButton({
   const openMultiCaptureCamera = () => {
     push(
       <Layer>
-        <CaptureImagesModal
-          onCancel={pop}
-          onDone={(images) => {
-            pop();
-            handleFilesSelected(images);
-          }}
-        />
+        {(close) => (
+          <CaptureImagesModal
+            onCancel={close}
+            onDone={(images) => {
+              close();
+              handleFilesSelected(images);
+            }}
+          />
+        )}
       </Layer>,
     );
   };
@@ -130,16 +132,18 @@ export function TakeImageButton({
     }
     push(
       <Layer>
-        <ImageModifier
-          originalImage={record}
-          aspectRatio={{ width: aspectRatio[0], height: aspectRatio[1] }}
-          circular
-          onGoBack={pop}
-          onImageModified={(image) => {
-            pop();
-            handleFilesSelected([image]);
-          }}
-        />
+        {(close) => (
+          <ImageModifier
+            originalImage={record}
+            aspectRatio={{ width: aspectRatio[0], height: aspectRatio[1] }}
+            circular
+            onGoBack={close}
+            onImageModified={(image) => {
+              close();
+              handleFilesSelected([image]);
+            }}
+          />
+        )}
       </Layer>,
     );
   };
@@ -196,10 +200,12 @@ export function TakeImageButton({
 }
 
 // A full-window layer above everything, with its own gesture root for the camera and the crop.
-function Layer({ children }: { children: ReactNode }) {
+// It closes itself, not the top of the stack: a dialog may have come up over it meanwhile.
+function Layer({ children }: { children: (close: () => void) => ReactNode }) {
+  const close = useCloseOwnLayer();
   return (
     <AbsoluteModal visible animationType="fade" onRequestClose={() => undefined}>
-      <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+      <GestureHandlerRootView style={{ flex: 1 }}>{children(close)}</GestureHandlerRootView>
     </AbsoluteModal>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useModalStack, useStayMountedWhenCovered } from './ModalStateProvider';
+import { useCloseOwnLayer, useModalStack, useStayMountedWhenCovered } from './ModalStateProvider';
 import { renderUi } from './testSupport/renderUi';
 
 // A dialog with state of its own, to see whether it starts afresh.
@@ -19,6 +19,17 @@ function Counter({ name }: { name: string }) {
 function KeptCounter({ name }: { name: string }) {
   useStayMountedWhenCovered();
   return <Counter name={name} />;
+}
+
+// A layer that closes itself when its work is done, as the crop does after saving.
+function SelfClosingLayer() {
+  useStayMountedWhenCovered();
+  const close = useCloseOwnLayer();
+  return (
+    <Pressable onPress={close}>
+      <Text>stäng lagret</Text>
+    </Pressable>
+  );
 }
 
 function Pusher({ onPress }: { onPress: (stack: ReturnType<typeof useModalStack>) => void }) {
@@ -94,6 +105,21 @@ describe('modal stack', () => {
     expect(screen.getByText('kamera 1')).toBeTruthy();
     press();
     expect(screen.getByText('kamera 1')).toBeTruthy();
+    expect(screen.getByText('tryck (1)')).toBeTruthy();
+  });
+
+  it('lets a covered layer close itself, leaving the dialog over it up', () => {
+    renderUi(
+      <Pusher
+        onPress={(s) => (s.stack.length === 0 ? s.push(<SelfClosingLayer />) : s.push(<Counter name="fel" />))}
+      />,
+    );
+    press();
+    press();
+    // Its work ends while the dialog covers it (a crop saved, a choice read).
+    fireEvent.press(screen.getByText('stäng lagret'));
+    expect(screen.queryByText('stäng lagret')).toBeNull();
+    expect(screen.getByText('fel 0')).toBeTruthy();
     expect(screen.getByText('tryck (1)')).toBeTruthy();
   });
 

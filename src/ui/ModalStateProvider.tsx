@@ -23,6 +23,7 @@ type InternalContext = {
   entries: StackEntry[];
   push: (element: ReactElement) => void;
   pop: () => void;
+  remove: (key: number) => void;
   keptKeys: ReadonlySet<number>;
   keepWhenCovered: (key: number, keep: boolean) => void;
 };
@@ -45,6 +46,11 @@ export function ModalStateProvider({ children }: { children?: ReactNode }) {
   const pop = useCallback(() => {
     setEntries((current) => (current.length === 0 ? current : current.slice(0, -1)));
   }, []);
+  const remove = useCallback((key: number) => {
+    setEntries((current) =>
+      current.some((entry) => entry.key === key) ? current.filter((entry) => entry.key !== key) : current,
+    );
+  }, []);
 
   const keepWhenCovered = useCallback((key: number, keep: boolean) => {
     setKeptKeys((current) => {
@@ -57,8 +63,8 @@ export function ModalStateProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ entries, push, pop, keptKeys, keepWhenCovered }),
-    [entries, push, pop, keptKeys, keepWhenCovered],
+    () => ({ entries, push, pop, remove, keptKeys, keepWhenCovered }),
+    [entries, push, pop, remove, keptKeys, keepWhenCovered],
   );
   return <ModalStackContext.Provider value={value}>{children}</ModalStackContext.Provider>;
 }
@@ -88,6 +94,21 @@ export function useStayMountedWhenCovered(): void {
     keepWhenCovered(key, true);
     return () => keepWhenCovered(key, false);
   }, [key, keepWhenCovered]);
+}
+
+/**
+ * For a layer that closes itself (the camera, the crop, the library picker): takes its own entry
+ * off the stack wherever it stands, so a dialog that came up over it meanwhile stays. A `pop`
+ * would take that dialog instead. Outside the stack it pops.
+ */
+export function useCloseOwnLayer(): () => void {
+  const key = useContext(EntryKeyContext);
+  const context = useContext(ModalStackContext);
+  const pop = context?.pop;
+  const remove = context?.remove;
+  const close = useCallback(() => (key === undefined ? pop?.() : remove?.(key)), [key, pop, remove]);
+  if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
+  return close;
 }
 
 // Draws the top dialog, and below it only the covered layers that asked to stay. Each pushed
