@@ -130,6 +130,40 @@ describe('useScoreLevelChangeDetector', () => {
   });
 });
 
+describe('a detector whose write fails', () => {
+  // Fails the writes of one key only; the other detector stores as usual.
+  function failWritesOf(key: string) {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const real = setItem.getMockImplementation()!;
+    setItem.mockImplementation((k: string, ...rest: unknown[]) =>
+      k === key ? Promise.reject(new Error('disk full')) : real(k, ...rest),
+    );
+    return () => setItem.mockImplementation(real);
+  }
+
+  it.each([
+    ['level', LEVEL_KEY, '300', (calls: ReturnType<typeof renderDetectors>) => calls.onLevel],
+    ['scoring', SCORING_KEY, '1', (calls: ReturnType<typeof renderDetectors>) => calls.onScoring],
+  ])('%s: logs it, reports once and keeps the new value in memory', async (_case, key, before, reported) => {
+    await AsyncStorage.setItem(key, before);
+    const restore = failWritesOf(key);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const detectors = renderDetectors(live(ScoreLevel.Gold, '2026-11-30T08:00:00.000Z'));
+      await settle();
+      expect(reported(detectors)).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(key), expect.any(Error));
+      expect(stored(key)).toBe(before);
+      detectors.setScores(live(ScoreLevel.Gold, '2026-11-30T08:00:00.000Z'));
+      await settle();
+      expect(reported(detectors)).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('useScoringAlgorithmUpdatedDetector', () => {
   const time = '2026-11-30T08:00:00.000Z';
 

@@ -9,6 +9,12 @@ import { useAsyncStorage } from '../app/useAsyncStorage';
 export type LevelChangeCallback = (storedLevel: ScoreLevel, currentLevel: ScoreLevel) => void;
 export type ScoringUpdatedCallback = (scoringInfo: ScoringGeneralInfo) => void;
 
+// Neither waited for nor retried: the value in memory has changed already, so the next
+// comparison uses it; a write that fails is only logged.
+function store<T>(setStored: (value: T) => Promise<void>, storageKey: string, value: T): void {
+  setStored(value).catch((error: unknown) => console.warn(`Failed to store ${storageKey}:`, error));
+}
+
 // The callback of the render after which a detector acts.
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -33,8 +39,8 @@ export function useScoreLevelChangeDetector(storageKey: string, onChange: LevelC
     if (!focused || !read || current === undefined) return;
     const step = levelStep(stored, current);
     if (step.report) callback.current(...step.report);
-    if (step.store !== undefined) void setStored(step.store);
-  }, [focused, read, current, stored, setStored, callback]);
+    if (step.store !== undefined) store(setStored, storageKey, step.store);
+  }, [focused, read, current, stored, setStored, storageKey, callback]);
 }
 
 /**
@@ -53,7 +59,7 @@ export function useScoringAlgorithmUpdatedDetector(storageKey: string, onUpdate:
 
   useEffect(() => {
     if (!focused || !read || !info.current || !scoringChanged(stored, time)) return;
-    void setStored(time!);
+    store(setStored, storageKey, time!);
     callback.current(info.current);
-  }, [focused, read, time, stored, setStored, callback, info]);
+  }, [focused, read, time, stored, setStored, storageKey, callback, info]);
 }
