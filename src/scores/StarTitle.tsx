@@ -15,7 +15,7 @@ export function StarTitle({ primary, secondary, icon }: StarTitleProps) {
     <Wrapper>
       <SvgIcon icon={icon} />
       <Primary>{primary}</Primary>
-      {secondary ? <Secondary> {secondary}</Secondary> : null}
+      {secondary ? <Secondary>{secondary}</Secondary> : null}
     </Wrapper>
   );
 }

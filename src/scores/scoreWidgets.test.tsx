@@ -6,6 +6,7 @@ import { LevelBadge } from './LevelBadge';
 import { PointsList } from './PointsList';
 import { PointsMeter } from './PointsMeter';
 import { PointsStar } from './PointsStar';
+import { StarTitle } from './StarTitle';
 import { SvgIcon } from './SvgIcon';
 import { ScoreLevel } from '../api/statsApi';
 import { renderUi } from '../ui/testSupport/renderUi';
@@ -94,6 +95,14 @@ describe('DashedLine', () => {
     expect(colours.filter((colour) => colour === 'grey')).toHaveLength(6);
     expect(colours[0]).toBe('grey');
     expect(colours[10]).toBe('grey');
+  });
+});
+
+describe('StarTitle', () => {
+  it('writes both texts as given, the second in light grey', () => {
+    renderUi(<StarTitle primary="RI Duradadi" secondary="v. 48" icon="redstar" />);
+    expect(flat(screen.getByText('RI Duradadi')).color).toBeUndefined();
+    expect(flat(screen.getByText('v. 48')).color).toBe('#91938E');
   });
 });
 
