@@ -27,8 +27,16 @@ let routes: Routes = {};
 
 beforeAll(async () => {
   stats = await startTestServer();
+  // The "test" environment points at a port nothing listens on: a backend out of reach.
+  const closed = await startTestServer();
+  await closed.close();
   const { mockHosts } = require('../app/testSupport/startupMocks') as typeof import('../app/testSupport/startupMocks');
-  Object.assign(mockHosts, { mainApiProdUri: stats.baseUrl, statsApiProdUri: stats.baseUrl, pgStatsApiKey: KEY });
+  Object.assign(mockHosts, {
+    mainApiProdUri: stats.baseUrl,
+    statsApiProdUri: stats.baseUrl,
+    statsApiTestUri: closed.baseUrl,
+    pgStatsApiKey: KEY,
+  });
   stats.answer((request) => {
     const path = request.url.split('?')[0];
     return routes[path]?.(request) ?? { status: 204 };
@@ -211,6 +219,39 @@ describe('ScoresContextProvider', () => {
     expect(error).toBeUndefined();
     expect(answer?.activeSeason.state).toBe(SeasonState.PostSeason);
     expect(result.current.scores.status).toBe(RequestStatus.Fetched);
+  });
+
+  it('answers of 401 and 503 sign nobody out and show no dialog; a failed poll keeps the last card', async () => {
+    routes['/PublicApi/GetLiveData'] = () => json(liveData(SeasonState.Ongoing, 3, [1, 2, 3]));
+    routes['/PublicApi/GetSingleLiveScore'] = () => json({ totalScore: 41 });
+    const { result } = await mount();
+    await advance(2000);
+    expect(result.current.scores.scores?.scores?.myScore.totalScore).toBe(41);
+
+    routes['/PublicApi/GetSingleLiveScore'] = () => ({ status: 401 });
+    routes['/PublicApi/GetLiveData'] = () => ({ status: 503 });
+    await advance(2000);
+    await advance(300_000 - 4000);
+    expect(result.current.scores.status).toBe(RequestStatus.Error);
+    expect(result.current.scores.scores?.scores?.myScore.totalScore).toBe(41);
+    expect(screen.queryByText('Utloggad')).toBeNull();
+    expect(screen.queryByText(/serverfel/)).toBeNull();
+    // Still signed in: both polls go on.
+    const polls = calls('GetSingleLiveScore').length;
+    await advance(2000);
+    expect(calls('GetSingleLiveScore').length).toBe(polls + 1);
+  });
+
+  it('a backend out of reach shows no dialog for the live data, the own card or a refetch', async () => {
+    await AsyncStorage.setItem('apiUrl', 'test');
+    const { result } = await mount();
+    await advance(2000);
+    expect(result.current.scores).toMatchObject({ scores: undefined, status: RequestStatus.Error });
+    expect(screen.queryByText('Fel')).toBeNull();
+    expect(screen.queryByText(/Det gick inte att komma åt servern/)).toBeNull();
+    const refreshed = (await act(() => result.current.scores.refetch()!))!;
+    expect(refreshed[1]).toBeDefined();
+    expect(screen.queryByText('Fel')).toBeNull();
   });
 
   it('a first load that fails leaves no scores and status Error', async () => {
