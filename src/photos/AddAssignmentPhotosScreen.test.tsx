@@ -1,5 +1,5 @@
 import '../assignments/testSupport/platformMocks';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deleteStaleCaptureFiles } from './captureFiles';
 import type { SelectedImage } from './selectedImage';
 import { lastSheet } from './testSupport/fakeActionSheet';
 import { setDocumentDirectory } from './testSupport/nodeExpoFileSystem';
@@ -171,6 +172,22 @@ describe('AddAssignmentPhotosScreen', () => {
     expect([onDisk(a), onDisk(b), onDisk(c)]).toEqual([false, false, true]);
     expect(appData().imageUploadQueue).toBeUndefined();
     expect(await storedQueue()).toEqual([]);
+  });
+
+  it('keeps its unconfirmed batch through a sweep of old capture copies while it is open', async () => {
+    const [a, b] = [photoFile('capture'), photoFile('capture')];
+    const { navigation } = await openAddPhotos([a, b]);
+    const twoDaysAgo = (Date.now() - 2 * 24 * 60 * 60 * 1000) / 1000;
+    for (const copy of [a, b]) utimesSync(fileURLToPath(copy.uri), twoDaysAgo, twoDaysAgo);
+
+    deleteStaleCaptureFiles([]);
+    expect([onDisk(a), onDisk(b)]).toEqual([true, true]);
+    // A photo taken out of the batch is no longer held.
+    fireEvent.press(cards()[0]);
+    expect(onDisk(a)).toBe(false);
+    act(() => navigation.goBack());
+    await flushIo();
+    expect(onDisk(b)).toBe(false);
   });
 
   it('goes back once the last photo is removed', async () => {
