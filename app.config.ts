@@ -50,14 +50,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     './plugins/withLinkQueries',
-    'expo-secure-store',
+    // Stored without biometric locks: no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-notifications',
     // Still pictures only: no microphone.
-    ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],
     ['expo-image-picker', { microphonePermission: false }],
-    // The library picker shows photos, never videos or music.
-    ['expo-media-library', { granularPermissions: ['photo'] }],
+    // The library picker shows photos, never videos or music, and saves nothing to the library.
+    ['expo-media-library', { granularPermissions: ['photo'], savePhotosPermission: false }],
     'expo-video',
   ],
   extra: {

@@ -20,6 +20,7 @@ const introspected = JSON.parse(
   }),
 ) as {
   manifest: { manifest: ManifestNode };
+  infoPlist: Record<string, unknown>;
   autolinkedModules: string[];
   warnings: { property: string; text: string }[];
 };
@@ -131,5 +132,12 @@ describe('the Android manifest of the app', () => {
 
   it('sets nothing whose library is missing', () => {
     expect(introspected.warnings).toEqual([]);
+  });
+});
+
+describe('the iOS Info.plist of the app', () => {
+  it('asks for the camera and for reading photos only: no microphone, no saving to the library, no Face ID', () => {
+    const usages = Object.keys(introspected.infoPlist).filter((key) => key.endsWith('UsageDescription'));
+    expect(usages.sort()).toEqual(['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
   });
 });

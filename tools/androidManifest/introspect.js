@@ -1,6 +1,6 @@
-// Prints as JSON the Android manifest that the app config gives, as `expo config --type
-// introspect` computes it (offline, no native folder), the warnings the config plugins raised,
-// and the native modules that autolinking would build in.
+// Prints as JSON the Android manifest and the iOS Info.plist that the app config gives, as `expo
+// config --type introspect` computes them (offline, no native folder), the warnings the config
+// plugins raised for Android, and the native modules that autolinking would build in.
 const { getPrebuildConfigAsync } = require('@expo/prebuild-config');
 const { compileModsAsync, WarningAggregator } = require('expo/config-plugins');
 
@@ -12,16 +12,17 @@ async function main() {
     warnings.push({ property, text });
     return addWarning(property, text, link);
   };
-  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android', 'ios'] });
   const config = await compileModsAsync(exp, {
     projectRoot,
     introspect: true,
-    platforms: ['android'],
+    platforms: ['android', 'ios'],
     assertMissingModProviders: false,
   });
   process.stdout.write(
     JSON.stringify({
       manifest: config._internal.modResults.android.manifest,
+      infoPlist: config._internal.modResults.ios.infoPlist,
       autolinkedModules: config._internal.autolinkedModules ?? [],
       warnings,
     }),
