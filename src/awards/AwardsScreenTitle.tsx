@@ -33,7 +33,8 @@ export function AwardsScreenTitle() {
 const Wrapper = styled.View`
   overflow: hidden;
   align-items: center;
-  padding: ${({ theme }) => `${scoresHeight + theme.sizes.padding.medium}px ${theme.sizes.padding.medium}px`};
+  padding: ${({ theme }) => theme.sizes.padding.medium}px;
+  padding-top: ${({ theme }) => scoresHeight + theme.sizes.padding.medium}px;
   margin-bottom: ${({ theme }) => theme.sizes.padding.medium}px;
   background-color: ${({ theme }) => theme.colors.background.primaryAccent};
   border-top-width: 1px;
