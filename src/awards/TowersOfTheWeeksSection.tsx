@@ -42,7 +42,8 @@ const AwardImage = styled.Image`
 `;
 
 const TextsWrapper = styled.View`
-  padding: ${({ theme }) => `${theme.sizes.padding.large}px ${theme.sizes.padding.medium}px 0`};
+  padding: ${({ theme }) => theme.sizes.padding.medium}px;
+  padding-top: ${({ theme }) => theme.sizes.padding.large}px;
 `;
 
 const Text = styled.Text`
