@@ -28,10 +28,12 @@ export function Trophy({ trophy, width, imageWidth, onPress }: TrophyProps) {
         resizeMode="cover"
         style={{ width: box.width, height: box.height, marginLeft: box.sideMargin, marginRight: box.sideMargin }}
       />
-      <TrophyName numberOfLines={1} adjustsFontSizeToFit>
-        {trophy.name}
-      </TrophyName>
-      <BorderBottom />
+      {/* The rule is as wide as the name, but never beyond 90% of the cell. */}
+      <BorderBottom>
+        <TrophyName numberOfLines={1} adjustsFontSizeToFit>
+          {trophy.name}
+        </TrophyName>
+      </BorderBottom>
       <Date>{trophy.period}</Date>
     </Wrapper>
   );
@@ -53,9 +55,9 @@ const TrophyName = styled.Text`
 `;
 
 const BorderBottom = styled.View`
-  width: 90%;
-  height: 1px;
-  background-color: ${({ theme }) => theme.colors.background.black};
+  max-width: 90%;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.background.black};
 `;
 
 const Date = styled.Text`
