@@ -110,6 +110,7 @@ describe('ToplistScreen', () => {
       'Erik Sjöberg',
       'Bertil Ek',
     ]);
+    expect(drivers.getAllByText(/^\d+\.$/).map((n) => n.props.children)).toEqual(['1.', '2.']);
     expect(drivers.getByText('312')).toBeTruthy();
     expect(
       within(screen.getByTestId('ToplistScreen-stations')).getByText('1101 Pelgard Bärgning Stockholm'),
