@@ -13,11 +13,14 @@ export type ItemProps = {
   testID?: string;
 };
 
+// Glyphs differ in width; a fixed column keeps the labels of all rows in line.
+const iconColumn = { width: 50 };
+
 /** One row of the inbox menu: icon, label with its dot, sub-label, count and chevron. */
 export function Item({ icon, label, subLabel, number, showDot, onPress, testID }: ItemProps) {
   return (
     <Card testID={testID} accessibilityRole="button" disabled={!onPress} onPress={onPress}>
-      {icon ? <Icon icon={icon} size={30} color={colors.font.lightgrey} /> : null}
+      {icon ? <Icon icon={icon} size={30} color={colors.font.lightgrey} style={iconColumn} /> : null}
       <Middle>
         <LabelLine>
           <Label>{label} </Label>
