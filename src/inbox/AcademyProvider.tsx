@@ -10,7 +10,7 @@ export type AcademyContextValue = {
   status: RequestStatus;
 };
 
-const AcademyContext = createContext<AcademyContextValue | null>(null);
+export const AcademyContext = createContext<AcademyContextValue | null>(null);
 
 // The forms this app offers; other apps of the company ask with their own word.
 const OPEN_FROM = 'Valkor';

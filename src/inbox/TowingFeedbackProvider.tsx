@@ -13,7 +13,7 @@ export type TowingFeedbackContextValue = {
   updateLastReadTime: (date: Date) => void;
 };
 
-const TowingFeedbackContext = createContext<TowingFeedbackContextValue | null>(null);
+export const TowingFeedbackContext = createContext<TowingFeedbackContextValue | null>(null);
 
 // One entry per device, kept through logout: the next driver on the phone inherits it.
 export const LAST_READ_TIME_KEY = 'TowingFeedbackLastReadTime';

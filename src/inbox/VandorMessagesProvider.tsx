@@ -7,7 +7,7 @@ export type VandorMessagesContextValue = {
   messages: ResponseHandle<MessageModel[] | null>;
 };
 
-const VandorMessagesContext = createContext<VandorMessagesContextValue | null>(null);
+export const VandorMessagesContext = createContext<VandorMessagesContextValue | null>(null);
 
 const getMessages = (client: VandorMessagesClient) => client.getMessages();
 
