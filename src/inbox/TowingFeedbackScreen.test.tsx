@@ -2,7 +2,7 @@ import './testSupport/platformMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { FEEDBACK, flushIo, json, setUpInboxApp, waitUntil } from './testSupport/inboxApp';
+import { FEEDBACK, flushIo, json, MESSAGES, setUpInboxApp, waitUntil } from './testSupport/inboxApp';
 
 const app = setUpInboxApp();
 
@@ -85,6 +85,34 @@ describe('TowingFeedbackScreen', () => {
     await waitUntil(() => feedbackCount() === undefined);
     expect(await storedReadTime()).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Failed to store the feedback read time:', expect.any(Error));
+  });
+
+  it('keeps the read time through a logout, so the next sign-in counts only later feedback', async () => {
+    let answer = [entry(1, '2024-03-05T13:07:00Z')];
+    app.backend.route({ [FEEDBACK]: () => json(answer) });
+    const first = await app.openInbox();
+    await waitUntil(() => feedbackCount() === '1');
+    act(() => first.navigation.navigate('FeedbackMessages'));
+    await waitUntil(() => screen.queryByText('mars 2024'));
+    await flushIo();
+    const readTime = await storedReadTime();
+    expect(readTime).not.toBeNull();
+
+    // Back on the menu its messages reload gets 401: the driver is signed out and the holders end.
+    app.backend.route({ [MESSAGES]: () => ({ status: 401 }) });
+    act(() => first.navigation.goBack());
+    await waitUntil(() => screen.queryByText('Info från huvudkontoret') === null);
+    await flushIo();
+    expect(await storedReadTime()).toBe(readTime);
+    first.unmount();
+
+    answer = [entry(2, new Date(readTime! + 60_000).toISOString()), ...answer];
+    app.backend.route({ [MESSAGES]: () => json([]) });
+    const loadsBefore = app.callsTo(FEEDBACK).length;
+    await app.openInbox();
+    await waitUntil(() => app.callsTo(FEEDBACK).length >= loadsBefore + 2);
+    await flushIo();
+    expect(feedbackCount()).toBe('1');
   });
 
   it("reads the phone's stored read time, which the next driver on the phone inherits", async () => {
