@@ -40,7 +40,7 @@ export class WeeklyAwardPictureError extends Error {
 // The weekly award, full-screen over its clip: the highlight above, the framed picture with the
 // award in the middle, the driver's name and station below.
 export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames }: EmployeeOfTheWeekModalProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { basicData } = useAppData();
   const employeeId = driverHighlight.driverEmployeeID;
@@ -71,7 +71,7 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
       <Ground>
         <VideoView
           player={player}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={{ position: 'absolute', top: 0, left: 0, width, height }}
           contentFit="cover"
           nativeControls={false}
           allowsPictureInPicture={false}

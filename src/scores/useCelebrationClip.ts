@@ -51,6 +51,11 @@ export function useCelebrationClip(source: VideoSource, onPillRise?: () => void)
     if (step.raisePill) onPillRiseRef.current?.();
   };
 
+  // The browser's player starts only once its view has mounted; a second start does nothing.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   useEventListener(player, 'timeUpdate', () => apply(adapter.fromTimeUpdate(snapshot(player))));
   useEventListener(player, 'playToEnd', () => apply(adapter.fromPlayToEnd(snapshot(player))));
   return player;
