@@ -1,7 +1,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, drivers, eventually, expectText, signInWithPassword, standinState } from './helpers.mjs';
+import {
+  assert,
+  drivers,
+  eventually,
+  expectText,
+  signInWithPassword,
+  standinControl,
+  standinState,
+} from './helpers.mjs';
 
 const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
 
@@ -157,6 +165,38 @@ export const celebrationFlows = [
       });
       await eventually(async () => assert((await ownPicture(page).count()) === 0, 'the picture is still shown'));
       await shot('person-drawing');
+    },
+  },
+  {
+    name: 'weekly-award-celebration-without-its-picture',
+    async run({ page, shot, preview, standin }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await page.waitForTimeout(1500); // the own picture has been read
+      // The driver's picture fails: the celebration shows the placeholder and no dialog replaces it.
+      await standinControl(standin, 'fail', { path: '/User/User/profileImageB64', status: 500 });
+      await page.getByTestId('ToplistStackNavigator').click();
+      await page.getByText('Ok', { exact: true }).filter({ visible: true }).last().click();
+      await page.locator('[data-testid^="EmployeeOfTheWeek-"]').filter({ visible: true }).first().click();
+      await visible(page, 'EmployeeOfTheWeekModal').waitFor();
+      await expectText(page, 'Powered by Vandor Valkor');
+      await eventually(async () => {
+        const state = await standinState(standin);
+        assert(
+          state.requests.some((r) => r.path.toLowerCase() === '/user/user/profileimageb64' && r.status === 500),
+          'the picture was not asked for',
+        );
+      });
+      await page.waitForTimeout(1500);
+      assert(
+        (await page.getByText('Ett serverfel har inträffat').filter({ visible: true }).count()) === 0,
+        "a dialog took the celebration's place",
+      );
+      await visible(page, 'EmployeeOfTheWeekModal').waitFor();
+      await shot('celebration-with-placeholder');
+      await visible(page, 'Celebration-close').click();
+      await visible(page, 'EmployeeOfTheWeekModal').waitFor({ state: 'hidden' });
     },
   },
 ];
