@@ -254,6 +254,18 @@ describe('frame picker', () => {
     ]);
   });
 
+  it("closes on a successful change also when the map's reload then fails, whose dialog stays up", async () => {
+    await openPicker();
+    server.answer((request) =>
+      request.url.startsWith('/Utils/basicData/EmployeeProfileFrames') ? { status: 500, body: 'nej' } : answer(request),
+    );
+    fireEvent.press(screen.getByText('Byt till denna!'));
+    await screen.findByText('Ett serverfel har inträffat: ');
+    expect(requested('/User/User/me/profileFrame')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Välj din ram')).toBeNull();
+  });
+
   it('stays open after a failed change, and the map is not read again', async () => {
     await openPicker();
     server.answer((request) =>

@@ -66,7 +66,9 @@ export function ProfileFrameSelectionModal({
     if (!option) return;
     const [, error] = await run(option.profileFrame);
     if (error) return;
-    await onProfileFrameChanged();
+    // Not awaited: the picker goes first, so a dialog about the map's reload comes up over the
+    // header, and the pop cannot take that dialog away instead of the picker.
+    void onProfileFrameChanged();
     pop();
   };
 
