@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { getAchievementIcon } from './achievementHighlights';
 import { achievementLayout } from './celebrationLayout';
-import { CelebrationModal } from './CelebrationModal';
+import { CelebrationCloseButton, CelebrationModal } from './CelebrationModal';
 import { useCelebrationClip } from './useCelebrationClip';
 import type { PostSeasonAchievement } from '../api/statsApi';
 import { colors, fontFamily, shadowRules, sizes, styles } from '../ui/theme';
@@ -45,7 +45,7 @@ export function AchievementModal({ name, achievement, achievementName }: Achieve
   const pillOffset = pill.interpolate({ inputRange: [0, 1], outputRange: [layout.bandHeight + 10, 0] });
 
   return (
-    <CelebrationModal statusBarColor="#b75" testID="AchievementModal">
+    <CelebrationModal statusBarColor="#b75" closeButton={CloseButton} testID="AchievementModal">
       <Clip style={{ width, height: layout.clipHeight }}>
         <VideoView
           player={player}
@@ -87,6 +87,8 @@ export function AchievementModal({ name, achievement, achievementName }: Achieve
     </CelebrationModal>
   );
 }
+
+const CloseButton = styled(CelebrationCloseButton)``;
 
 const Clip = styled.View`
   position: absolute;

@@ -9,6 +9,7 @@ import { DriverHighlightModel } from '../api/statsApi';
 import { startTestServer, type RecordedRequest, type ScriptedAnswer, type TestServer } from '../api/testServer';
 import { nodeFetch } from '../app/testSupport/nodeFetch';
 import { mockHosts, secureItems } from '../app/testSupport/startupMocks';
+import { styledPartNames } from '../ui/testSupport/renderUi';
 
 jest.mock('expo-constants', () => jest.requireActual('../app/testSupport/startupMocks').constantsModule());
 jest.mock('expo-secure-store', () => jest.requireActual('../app/testSupport/startupMocks').secureStoreModule());
@@ -217,6 +218,7 @@ describe('weekly award celebration', () => {
     await waitFor(() => expect(celebrationPicture()[0]?.props.source).toEqual({ uri: 'data:image/jpg;base64,UElD' }));
     expect(pictureRequests().map((r) => r.url)).toEqual(['/User/User/profileImageB64?employeeId=303&thumbnail=true']);
     expect(frameOf(screen.getByTestId('EmployeeOfTheWeekModal')).length).toBeGreaterThan(0);
+    expect(styledPartNames(screen.getByTestId('Celebration-close'))).toContain('EmployeeOfTheWeekModal__CloseButton');
   });
 
   it.each([

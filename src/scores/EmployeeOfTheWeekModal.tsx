@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { weeklyAwardPictureSide } from './celebrationLayout';
-import { CelebrationModal } from './CelebrationModal';
+import { CelebrationCloseButton, CelebrationModal } from './CelebrationModal';
 import { base64PictureUri } from './driverPictures';
 import { VandorValkorAward } from './EmployeeOfTheWeek';
 import { OverlayedProfilePicture } from './OverlayedProfilePicture';
@@ -66,6 +66,7 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
     <CelebrationModal
       statusBarColor={colors.background.secondaryAccent}
       closeIconTopInset={insets.top}
+      closeButton={CloseButton}
       testID="EmployeeOfTheWeekModal"
     >
       <Ground>
@@ -107,6 +108,8 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
     </CelebrationModal>
   );
 }
+
+const CloseButton = styled(CelebrationCloseButton)``;
 
 const Ground = styled.View`
   flex: 1;

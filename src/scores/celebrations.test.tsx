@@ -10,7 +10,7 @@ import { levelSettings } from './levelSettings';
 import { lastPlayer, players } from './testSupport/fakeVideoPlayer';
 import { HighlightType, PostSeasonAchievement, ScoreLevel } from '../api/statsApi';
 import { useModalStack } from '../ui/ModalStateProvider';
-import { renderUi } from '../ui/testSupport/renderUi';
+import { renderUi, styledPartNames } from '../ui/testSupport/renderUi';
 
 jest.mock('expo-video', () => jest.requireActual('./testSupport/fakeVideoPlayer').videoModule);
 
@@ -136,6 +136,7 @@ describe('achievement celebration', () => {
     expect(screen.getByText('BRA JOBBAT BERTIL!')).toBeTruthy();
     expect(screen.getByText('Tungviktsmästare')).toBeTruthy();
     expect(screen.getByText('12 ton bärgat')).toBeTruthy();
+    expect(styledPartNames(screen.getByTestId('Celebration-close'))).toContain('AchievementModal__CloseButton');
   });
 
   it.each<[string, PostSeasonAchievement | undefined, number | undefined]>([
