@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, Line, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Defs, Line, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 // The close mark of the full-screen celebrations: a white X on a soft round shadow.
 export function CloseIcon() {
@@ -10,7 +10,7 @@ export function CloseIcon() {
           <Stop offset="1" stopColor="#000" stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <Circle cx={32} cy={32} r={32} fill="url(#CloseIconShadow)" />
+      <Rect x={0} y={0} width={64} height={64} fill="url(#CloseIconShadow)" />
       <Line x1={18.8} y1={18.7} x2={45.4} y2={45.3} stroke="#fff" strokeWidth={4.57} strokeLinecap="round" />
       <Line x1={18.8} y1={45.3} x2={45.4} y2={18.7} stroke="#fff" strokeWidth={4.57} strokeLinecap="round" />
     </Svg>
