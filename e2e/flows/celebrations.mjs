@@ -68,6 +68,24 @@ async function ownPictureAddress(page) {
     });
 }
 
+/** The drawn size of the profile header's picture box, which the page's scroll offset shrinks. */
+async function pictureBoxWidth(page) {
+  const box = await visible(page, 'ProfileDetails-pictureBox').boundingBox();
+  return box ? Math.round(box.width) : null;
+}
+
+/** Scrolls the page frame's body to an offset, as a driver's finger would, and waits for the redraw. */
+async function scrollBodyTo(page, offset) {
+  const reached = await visible(page, 'Content-scroll').evaluate((element, y) => {
+    // The scroll view's own scrolling element is the one whose content is taller than itself.
+    const scroller = [element, ...element.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1);
+    scroller.scrollTo(0, y);
+    return scroller.scrollTop;
+  }, offset);
+  await page.waitForTimeout(300);
+  return reached;
+}
+
 export const celebrationFlows = [
   {
     name: 'level-up-demo-from-header',
@@ -90,6 +108,39 @@ export const celebrationFlows = [
       await page.getByText('Avbryt', { exact: true }).filter({ visible: true }).click();
       await page.getByText('Simulera levelup').filter({ visible: true }).waitFor({ state: 'hidden' });
       await shot('closed');
+    },
+  },
+  {
+    name: 'profile-header-shrinks-on-scroll',
+    async run({ page, shot, preview }) {
+      page.previewUrl = preview.url;
+      await openProfileTab(page);
+      // The frame is there at once with the picture, not faded in later.
+      const frame = page.locator('[data-testid="ProfileDetails"] [data-testid="OverlayedProfilePicture-frame"]');
+      await eventually(async () => {
+        const opacity = await frame.first().evaluate((element) => Number(getComputedStyle(element).opacity));
+        assert(opacity === 1, `the frame is drawn at opacity ${opacity}`);
+      }, 2000);
+      const atTop = await pictureBoxWidth(page);
+      assert(atTop === 180, `picture box ${atTop} px wide at the top of the page, not 1.8 × 100`);
+      await shot('at-top');
+      // A real scroll with the wheel, well past the end of the shrink.
+      const box = await visible(page, 'Content-scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
+      await eventually(async () => {
+        const scrolled = await pictureBoxWidth(page);
+        assert(scrolled === 100, `picture box ${scrolled} px wide after a scroll, not at rest`);
+      }, 3000);
+      await shot('scrolled');
+      // Halfway through the shrink.
+      const reached = await scrollBodyTo(page, 25);
+      assert(reached === 25, `the page scrolled to ${reached}`);
+      const halfway = await pictureBoxWidth(page);
+      assert(halfway === 140, `picture box ${halfway} px wide at offset 25, not 1.4 × 100`);
+      await shot('offset-25');
+      await scrollBodyTo(page, 0);
+      assert((await pictureBoxWidth(page)) === 180, 'the picture did not grow back at the top');
     },
   },
   {
