@@ -74,14 +74,27 @@ async function pictureBoxWidth(page) {
   return box ? Math.round(box.width) : null;
 }
 
-/** Scrolls the page frame's body to an offset, as a driver's finger would, and waits for the redraw. */
+/** Scrolls the page under the finger to an offset, as a driver's swipe would, and waits for the redraw. */
 async function scrollBodyTo(page, offset) {
-  const reached = await visible(page, 'Content-scroll').evaluate((element, y) => {
-    // The scroll view's own scrolling element is the one whose content is taller than itself.
-    const scroller = [element, ...element.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1);
-    scroller.scrollTo(0, y);
-    return scroller.scrollTop;
-  }, offset);
+  const box = await visible(page, 'ProfileDetails').boundingBox();
+  // The point just below the header, where the wheel went: the scrolling element there is the page's.
+  const point = { x: box.x + box.width / 2, y: box.y + box.height + 100 };
+  const reached = await page.evaluate(
+    ({ x, y, to }) => {
+      let element = document.elementFromPoint(x, y);
+      while (
+        element &&
+        !(element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY))
+      ) {
+        element = element.parentElement;
+      }
+      if (!element) return null;
+      // Set directly: the toolkit replaces the element's own scrollTo with its scroll view's.
+      element.scrollTop = to;
+      return new Promise((resolve) => requestAnimationFrame(() => resolve(element.scrollTop)));
+    },
+    { ...point, to: offset },
+  );
   await page.waitForTimeout(300);
   return reached;
 }
