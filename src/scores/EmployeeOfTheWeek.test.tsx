@@ -219,6 +219,9 @@ describe('weekly award celebration', () => {
     expect(pictureRequests().map((r) => r.url)).toEqual(['/User/User/profileImageB64?employeeId=303&thumbnail=true']);
     expect(frameOf(screen.getByTestId('EmployeeOfTheWeekModal')).length).toBeGreaterThan(0);
     expect(styledPartNames(screen.getByTestId('Celebration-close'))).toContain('EmployeeOfTheWeekModal__CloseButton');
+    // A square a third of the window wide, its top left corner at the band's centre.
+    const award = StyleSheet.flatten(screen.getByTestId('EmployeeOfTheWeekModal-award').props.style);
+    expect(award).toMatchObject({ left: '50%', top: '50%', width: 750 * 0.33, height: 750 * 0.33 });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { weeklyAwardPictureSide } from './celebrationLayout';
+import { weeklyAwardImageSide, weeklyAwardPictureSide } from './celebrationLayout';
 import { CelebrationCloseButton, CelebrationModal } from './CelebrationModal';
 import { base64PictureUri } from './driverPictures';
 import { VandorValkorAward } from './EmployeeOfTheWeek';
@@ -60,6 +60,7 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
   );
   const picture = useResponse(UserClient, getPicture, undefined, pictureOptions);
   const pictureUri = picture.status === RequestStatus.Error ? undefined : base64PictureUri(picture.response);
+  const awardSide = weeklyAwardImageSide(width);
   const name = employeeId !== null && employeeId !== undefined ? (basicData.employees?.[String(employeeId)] ?? '') : '';
 
   return (
@@ -92,7 +93,13 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
               profileImageUri={pictureUri}
               overlayImage={profileFrameImage(employeeProfileFrames, employeeId)}
             />
-            <AwardImage source={VandorValkorAward} resizeMode="contain" />
+            <AwardImage
+              source={VandorValkorAward}
+              resizeMode="contain"
+              // Both sides given: the picture's own height would otherwise win over an aspect ratio.
+              style={{ width: awardSide, height: awardSide }}
+              testID="EmployeeOfTheWeekModal-award"
+            />
           </EmployeePicture>
           <EmployeeDetails>
             <EmployeeName numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
@@ -155,8 +162,6 @@ const AwardImage = styled.Image`
   position: absolute;
   left: 50%;
   top: 50%;
-  width: 33%;
-  aspect-ratio: 1;
 `;
 
 const EmployeeDetails = styled.View`

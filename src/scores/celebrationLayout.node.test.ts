@@ -1,4 +1,4 @@
-import { achievementLayout, levelUpLayout, weeklyAwardPictureSide } from './celebrationLayout';
+import { achievementLayout, levelUpLayout, weeklyAwardImageSide, weeklyAwardPictureSide } from './celebrationLayout';
 
 describe('level-up layout', () => {
   it.each([
@@ -32,8 +32,14 @@ describe('achievement layout', () => {
 });
 
 describe('weekly award picture', () => {
-  it('leaves the round picture 0.56 of the window wide', () => {
-    expect(weeklyAwardPictureSide(360)).toBeCloseTo(336);
-    expect(weeklyAwardPictureSide(360) * 0.6).toBeCloseTo(0.56 * 360);
+  it.each([
+    // window width, framed picture, award square
+    [360, 336, 118.8],
+    [412, 384.53, 135.96],
+  ])('window %d wide: framed picture %d, award %d', (width, picture, award) => {
+    expect(weeklyAwardPictureSide(width)).toBeCloseTo(picture, 1);
+    // The round picture itself is 0.56 of the window's width.
+    expect(weeklyAwardPictureSide(width) * 0.6).toBeCloseTo(0.56 * width);
+    expect(weeklyAwardImageSide(width)).toBeCloseTo(award, 1);
   });
 });

@@ -49,3 +49,8 @@ export function achievementLayout(width: number, height: number): AchievementLay
 export function weeklyAwardPictureSide(windowWidth: number): number {
   return (windowWidth / 1.5) * (2 - ProfileScale);
 }
+
+// The award over that picture: a square a third of the window's width, the band being as wide.
+export function weeklyAwardImageSide(windowWidth: number): number {
+  return windowWidth * 0.33;
+}
