@@ -258,6 +258,21 @@ export const celebrationFlows = [
         "a dialog took the celebration's place",
       );
       await visible(page, 'EmployeeOfTheWeekModal').waitFor();
+      // The award is a square a third of the window wide, its top left corner at the picture's centre.
+      const award = await visible(page, 'EmployeeOfTheWeekModal-award').boundingBox();
+      const picture = await page
+        .locator('[data-testid="EmployeeOfTheWeekModal"] [data-testid="OverlayedProfilePicture"]')
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      const near = (a, b) => Math.abs(a - b) < 1.5;
+      assert(
+        near(award.width, 0.33 * page.viewportSize().width) &&
+          near(award.height, award.width) &&
+          near(award.x, picture.x + picture.width / 2) &&
+          near(award.y, picture.y + picture.height / 2),
+        `award at ${JSON.stringify(award)}, picture at ${JSON.stringify(picture)}`,
+      );
       await shot('celebration-with-placeholder');
       await visible(page, 'Celebration-close').click();
       await visible(page, 'EmployeeOfTheWeekModal').waitFor({ state: 'hidden' });
