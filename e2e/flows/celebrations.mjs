@@ -232,6 +232,33 @@ export const celebrationFlows = [
     },
   },
   {
+    name: 'achievement-pill-rises-after-5-5-s',
+    async run({ page, shot, preview }) {
+      await page.goto(preview.url);
+      await signInWithPassword(page, drivers.bertil);
+      await expectText(page, 'Aktiva uppdrag');
+      await page.getByTestId('AwardsStackNavigator').click();
+      await page.getByTestId('MyTrophiesSection').filter({ visible: true }).first().click();
+      await expectText(page, 'Deltagande');
+      await page.getByText('Deltagande', { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'AchievementModal').waitFor();
+      const pill = visible(page, 'AchievementModal-pill');
+      const band = async () => (await visible(page, 'AchievementModal').boundingBox()).height;
+      // Below the screen's lower edge while the clip plays its first 5.5 s.
+      await page.waitForTimeout(2000);
+      assert((await pill.boundingBox()).y >= (await band()), 'the pill is up before 5.5 s');
+      await shot('pill-waiting');
+      await eventually(async () => {
+        const { y, height } = await pill.boundingBox();
+        assert(y + height < (await band()), `the pill is still below the screen at ${y}`);
+      }, 8000);
+      await page.waitForTimeout(1200); // the spring settles
+      await shot('pill-risen');
+      await visible(page, 'Celebration-close').click();
+      await visible(page, 'AchievementModal').waitFor({ state: 'hidden' });
+    },
+  },
+  {
     name: 'weekly-award-celebration-without-its-picture',
     async run({ page, shot, preview, standin }) {
       await page.goto(preview.url);
