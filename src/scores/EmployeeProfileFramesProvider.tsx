@@ -12,7 +12,7 @@ export type EmployeeProfileFramesContextValue = {
   invalidateProfileFramesCache: () => Promise<void>;
 };
 
-const EmployeeProfileFramesContext = createContext<EmployeeProfileFramesContextValue | null>(null);
+export const EmployeeProfileFramesContext = createContext<EmployeeProfileFramesContextValue | null>(null);
 
 export const PROFILE_FRAMES_RELOAD_MS = 60_000;
 
