@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { VideoView } from 'expo-video';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { getAchievementIcon } from './achievementHighlights';
+import { CelebrationClip } from './CelebrationClip';
 import { achievementLayout } from './celebrationLayout';
 import { CelebrationCloseButton, CelebrationModal } from './CelebrationModal';
 import { useCelebrationClip } from './useCelebrationClip';
@@ -46,15 +46,7 @@ export function AchievementModal({ name, achievement, achievementName }: Achieve
 
   return (
     <CelebrationModal statusBarColor="#b75" closeButton={CloseButton} testID="AchievementModal">
-      <Clip style={{ width, height: layout.clipHeight }}>
-        <VideoView
-          player={player}
-          style={{ width, height: layout.clipHeight }}
-          contentFit="cover"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-        />
-      </Clip>
+      <CelebrationClip player={player} width={width} height={layout.clipHeight} />
       <BottomGradient
         colors={['rgba(227, 6, 19, 0.0)', colors.background.primaryAccent]}
         locations={[layout.gradientStart, layout.gradientEnd]}
@@ -89,13 +81,6 @@ export function AchievementModal({ name, achievement, achievementName }: Achieve
 }
 
 const CloseButton = styled(CelebrationCloseButton)``;
-
-const Clip = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  background-color: ${({ theme }) => theme.colors.background.black};
-`;
 
 // What the band holds may reach beyond its edges.
 const BottomGradient = styled(LinearGradient)`

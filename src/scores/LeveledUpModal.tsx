@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { VideoView } from 'expo-video';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CelebrationClip } from './CelebrationClip';
 import { levelUpLayout } from './celebrationLayout';
 import { CelebrationModal } from './CelebrationModal';
 import { LevelBadge } from './LevelBadge';
@@ -27,15 +27,7 @@ export function LeveledUpModal({ name, levelSetting }: LeveledUpModalProps) {
 
   return (
     <CelebrationModal statusBarColor="#b55" testID="LeveledUpModal">
-      <Clip style={{ width, height: layout.clipHeight }}>
-        <VideoView
-          player={player}
-          style={{ width, height: layout.clipHeight }}
-          contentFit="cover"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-        />
-      </Clip>
+      <CelebrationClip player={player} width={width} height={layout.clipHeight} />
       <Panel style={{ height: layout.panelHeight }}>
         <LinearGradient
           colors={['rgba(227, 6, 19, 0.0)', colors.background.primaryAccent]}
@@ -53,13 +45,6 @@ export function LeveledUpModal({ name, levelSetting }: LeveledUpModalProps) {
     </CelebrationModal>
   );
 }
-
-const Clip = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  background-color: ${({ theme }) => theme.colors.background.black};
-`;
 
 const Panel = styled.View`
   position: absolute;
