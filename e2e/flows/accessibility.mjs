@@ -1,9 +1,12 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { assert, drivers, eventually, expectText, signInWithPassword, standinControl } from './helpers.mjs';
-
-const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
+import {
+  assert,
+  drivers,
+  eventually,
+  expectText,
+  sceneFixture,
+  signInWithPassword,
+  standinControl,
+} from './helpers.mjs';
 
 /** The control a screen reader finds by its role and name; hidden screens below the top do not count. */
 async function expectControl(page, role, name) {
@@ -74,7 +77,7 @@ export const accessibilityFlows = [
       await (await expectControl(page, 'button', 'Lägg till bilder')).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Välj bild', { exact: true }).click();
-      await (await chooser).setFiles(scene);
+      await (await chooser).setFiles(sceneFixture);
       await page.getByLabel('scene.jpg').first().click();
       await page.getByText('Klar', { exact: true }).filter({ visible: true }).first().click();
       await page.getByTestId('AddAssignmentPhotos-confirm').click();

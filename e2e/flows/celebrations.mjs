@@ -1,17 +1,13 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import {
   assert,
   drivers,
   eventually,
   expectText,
+  sceneFixture,
   signInWithPassword,
   standinControl,
   standinState,
 } from './helpers.mjs';
-
-const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -205,7 +201,7 @@ export const celebrationFlows = [
       await shot('sheet');
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Välj bild', { exact: true }).click();
-      await (await chooser).setFiles(scene);
+      await (await chooser).setFiles(sceneFixture);
       await page.getByLabel('scene.jpg').first().click();
       await eventually(async () => {
         const state = await standinState(standin);

@@ -1,3 +1,6 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 /** Waits until a text is visible on the page. */
 export async function expectText(page, text, timeout = 15000) {
   // Screens below the top of a stack stay in the page, hidden; only what the driver sees counts.
@@ -50,3 +53,6 @@ export async function eventually(check, timeout = 10000) {
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/** The photo the library stand-in (a file chooser in the browser) is given. */
+export const sceneFixture = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');

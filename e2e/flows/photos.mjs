@@ -1,17 +1,13 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import {
   assert,
   drivers,
   eventually,
   expectText,
+  sceneFixture,
   signInWithPassword,
   standinControl,
   standinState,
 } from './helpers.mjs';
-
-const scene = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/scene.jpg');
 
 export const photoFlows = [
   {
@@ -31,7 +27,7 @@ export const photoFlows = [
       await shot('take-photo-sheet');
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Välj bild', { exact: true }).click();
-      await (await chooser).setFiles(scene);
+      await (await chooser).setFiles(sceneFixture);
       await page.getByLabel('scene.jpg').first().click();
       await shot('picker');
       await page.getByText('Klar', { exact: true }).filter({ visible: true }).first().click();
@@ -86,7 +82,7 @@ export const uploadQueueFlows = [
       await page.getByTestId('AssignmentScreen-addImage').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Välj bild', { exact: true }).click();
-      await (await chooser).setFiles(scene);
+      await (await chooser).setFiles(sceneFixture);
       await page.getByLabel('scene.jpg').first().click();
       await page.getByText('Klar', { exact: true }).filter({ visible: true }).first().click();
       await page.getByTestId('AddAssignmentPhotos-confirm').click();
