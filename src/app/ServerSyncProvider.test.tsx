@@ -8,7 +8,6 @@ import type * as CheckForUpdatesModule from './CheckForUpdatesContextProvider';
 import type * as ServerSyncModule from './ServerSyncProvider';
 import { nodeFetch } from './testSupport/nodeFetch';
 import { startTestServer, type TestServer } from '../api/testServer';
-import { AppThemeProvider } from '../ui/theme';
 
 const mockHosts: Record<string, string> = {};
 jest.mock('expo-constants', () => ({
@@ -38,24 +37,15 @@ beforeAll(async () => {
   // Loaded now, since the settings read the hosts when first imported.
   sync = require('./ServerSyncProvider');
   setting = require('./CheckForUpdatesContextProvider');
-  const { ApiUriContextProvider } = require('./ApiUriContextProvider') as typeof import('./ApiUriContextProvider');
-  const { UserProvider } = require('./UserProvider') as typeof import('./UserProvider');
   modalStack = require('../ui/ModalStateProvider');
-  const { ModalStateProvider, ModalStackRender } = modalStack;
+  const { RequestShell } = require('./testSupport/requestShell') as typeof import('./testSupport/requestShell');
   Shell = function Shell({ children }) {
     return (
-      <AppThemeProvider>
-        <ApiUriContextProvider>
-          <UserProvider>
-            <ModalStateProvider>
-              <setting.CheckForUpdatesContextProvider>
-                <sync.ServerSyncProvider>{children}</sync.ServerSyncProvider>
-              </setting.CheckForUpdatesContextProvider>
-              <ModalStackRender />
-            </ModalStateProvider>
-          </UserProvider>
-        </ApiUriContextProvider>
-      </AppThemeProvider>
+      <RequestShell>
+        <setting.CheckForUpdatesContextProvider>
+          <sync.ServerSyncProvider>{children}</sync.ServerSyncProvider>
+        </setting.CheckForUpdatesContextProvider>
+      </RequestShell>
     );
   };
   globalThis.fetch = nodeFetch as typeof fetch;

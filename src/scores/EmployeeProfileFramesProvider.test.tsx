@@ -6,7 +6,6 @@ import type * as FramesModule from './EmployeeProfileFramesProvider';
 import { startTestServer, type TestServer } from '../api/testServer';
 import { nodeFetch } from '../app/testSupport/nodeFetch';
 import { mockHosts, secureItems } from '../app/testSupport/startupMocks';
-import { AppThemeProvider } from '../ui/theme';
 
 jest.mock('expo-constants', () => jest.requireActual('../app/testSupport/startupMocks').constantsModule());
 jest.mock('expo-secure-store', () => jest.requireActual('../app/testSupport/startupMocks').secureStoreModule());
@@ -23,25 +22,15 @@ beforeAll(async () => {
   mockHosts.mainApiProdUri = main.baseUrl;
   // Loaded now, since the settings read the hosts when first imported.
   frames = require('./EmployeeProfileFramesProvider');
-  const { ApiUriContextProvider } =
-    require('../app/ApiUriContextProvider') as typeof import('../app/ApiUriContextProvider');
-  const { UserProvider } = require('../app/UserProvider') as typeof import('../app/UserProvider');
-  const { ModalStateProvider, ModalStackRender } =
-    require('../ui/ModalStateProvider') as typeof import('../ui/ModalStateProvider');
+  const { RequestShell } =
+    require('../app/testSupport/requestShell') as typeof import('../app/testSupport/requestShell');
   Shell = function Shell({ children }) {
     return (
-      <AppThemeProvider>
-        <ApiUriContextProvider>
-          <UserProvider>
-            <ModalStateProvider>
-              <frames.EmployeeProfileFramesProvider initialEmployeProfileFrames={seed}>
-                {children}
-              </frames.EmployeeProfileFramesProvider>
-              <ModalStackRender />
-            </ModalStateProvider>
-          </UserProvider>
-        </ApiUriContextProvider>
-      </AppThemeProvider>
+      <RequestShell>
+        <frames.EmployeeProfileFramesProvider initialEmployeProfileFrames={seed}>
+          {children}
+        </frames.EmployeeProfileFramesProvider>
+      </RequestShell>
     );
   };
   globalThis.fetch = nodeFetch as typeof fetch;

@@ -10,7 +10,6 @@ import { startTestServer, type TestServer, type RecordedRequest, type ScriptedAn
 // Not through the request hooks' module: that reads the settings before the server listens.
 import { RequestStatus } from '../app/apiFailure';
 import { nodeFetch } from '../app/testSupport/nodeFetch';
-import { AppThemeProvider } from '../ui/theme';
 
 jest.mock('expo-constants', () => require('../app/testSupport/startupMocks').constantsModule());
 jest.mock('expo-secure-store', () => require('../app/testSupport/startupMocks').secureStoreModule());
@@ -44,11 +43,9 @@ beforeAll(async () => {
   // Loaded now, since the settings read the hosts when first imported.
   scoresModule = require('./ScoresContextProvider');
   postSeasonModule = require('./PostSeasonProvider');
-  const { ApiUriContextProvider } =
-    require('../app/ApiUriContextProvider') as typeof import('../app/ApiUriContextProvider');
-  const { UserProvider, useUser } = require('../app/UserProvider') as typeof import('../app/UserProvider');
-  const { ModalStateProvider, ModalStackRender } =
-    require('../ui/ModalStateProvider') as typeof import('../ui/ModalStateProvider');
+  const { useUser } = require('../app/UserProvider') as typeof import('../app/UserProvider');
+  const { RequestShell } =
+    require('../app/testSupport/requestShell') as typeof import('../app/testSupport/requestShell');
 
   // Signs the driver with employee id 5 in and mounts the children once the user is there.
   function SignedIn({ children }: { children?: ReactNode }) {
@@ -63,20 +60,13 @@ beforeAll(async () => {
 
   Shell = function Shell({ children }) {
     return (
-      <AppThemeProvider>
-        <ApiUriContextProvider>
-          <UserProvider>
-            <ModalStateProvider>
-              <SignedIn>
-                <scoresModule.ScoresContextProvider>
-                  <postSeasonModule.PostSeasonProvider>{children}</postSeasonModule.PostSeasonProvider>
-                </scoresModule.ScoresContextProvider>
-              </SignedIn>
-              <ModalStackRender />
-            </ModalStateProvider>
-          </UserProvider>
-        </ApiUriContextProvider>
-      </AppThemeProvider>
+      <RequestShell>
+        <SignedIn>
+          <scoresModule.ScoresContextProvider>
+            <postSeasonModule.PostSeasonProvider>{children}</postSeasonModule.PostSeasonProvider>
+          </scoresModule.ScoresContextProvider>
+        </SignedIn>
+      </RequestShell>
     );
   };
   globalThis.fetch = nodeFetch as typeof fetch;
