@@ -31,7 +31,7 @@ export type EmployeeOfTheWeekModalProps = {
 // and the celebration, mounting again when it closes, would ask and fail again, in a loop.
 const pictureOptions = { hideConnectionError: true };
 
-export class WeeklyAwardPictureError extends Error {
+class WeeklyAwardPictureError extends Error {
   constructor(cause: unknown) {
     super(`Weekly award picture could not be loaded: ${cause instanceof ApiException ? cause.status : String(cause)}`);
   }

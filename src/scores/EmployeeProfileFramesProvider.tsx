@@ -14,7 +14,7 @@ export type EmployeeProfileFramesContextValue = {
 
 export const EmployeeProfileFramesContext = createContext<EmployeeProfileFramesContextValue | null>(null);
 
-export const PROFILE_FRAMES_RELOAD_MS = 60_000;
+const PROFILE_FRAMES_RELOAD_MS = 60_000;
 
 export type EmployeeProfileFramesProviderProps = {
   initialEmployeProfileFrames: EmployeeProfileFrames | undefined;
@@ -22,7 +22,7 @@ export type EmployeeProfileFramesProviderProps = {
 };
 
 /** A 401 for a request sent without a token: nobody to sign out. */
-export class UnauthorizedWithoutSignInError extends Error {
+class UnauthorizedWithoutSignInError extends Error {
   constructor() {
     super('Profile frames refused without a sign-in (401)');
   }

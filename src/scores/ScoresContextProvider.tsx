@@ -15,8 +15,8 @@ export type ScoresContextValue = {
   refetch: () => Promise<ApiCallResult<PgValkorLiveDataCompilation | null>> | undefined;
 };
 
-export const OWN_SCORE_INTERVAL_MS = 2000;
-export const LIVE_DATA_INTERVAL_MS = 300000;
+const OWN_SCORE_INTERVAL_MS = 2000;
+const LIVE_DATA_INTERVAL_MS = 300000;
 
 // Statistics errors are only logged: no dialog from the score polls.
 const quiet = { hideConnectionError: true };

@@ -26,8 +26,7 @@ import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
 import { useModalStack } from '../ui/ModalStateProvider';
 import { Spinner } from '../ui/Spinner';
 
-export const TOPLIST_FAILED_TEXT =
-  'Misslyckades att hämta topplistan. Kontrollera din internetuppkoppling och försök igen.';
+const TOPLIST_FAILED_TEXT = 'Misslyckades att hämta topplistan. Kontrollera din internetuppkoppling och försök igen.';
 
 export function ToplistScreen() {
   // Before anything else, so a change is noticed also while the live scores load.

@@ -12,8 +12,8 @@ export type PlaybackStatus = {
 
 export const LOWERED_VOLUME = 0.4;
 // The first pass plays at full volume until its last second.
-export const VOLUME_DROP_BEFORE_END_MS = 1000;
-export const PILL_RISES_AFTER_MS = 5500;
+const VOLUME_DROP_BEFORE_END_MS = 1000;
+const PILL_RISES_AFTER_MS = 5500;
 
 export type CelebrationPlayback = { volumeLowered: boolean; pillRisen: boolean };
 
@@ -28,7 +28,7 @@ export type PlaybackStep = {
   raisePill: boolean;
 };
 
-export function reachedLastSecond(status: PlaybackStatus): boolean {
+function reachedLastSecond(status: PlaybackStatus): boolean {
   const { durationMillis, positionMillis } = status;
   return durationMillis !== undefined && positionMillis >= durationMillis - VOLUME_DROP_BEFORE_END_MS;
 }

@@ -29,7 +29,7 @@ export function canSetProfileFrame(level: ScoreLevel | null | undefined): boolea
   return profileFrameOptions(level).length > 0;
 }
 
-export function isProfileFrame(value: unknown): value is ProfileFrame {
+function isProfileFrame(value: unknown): value is ProfileFrame {
   return Object.values(ProfileFrame).includes(value as ProfileFrame);
 }
 

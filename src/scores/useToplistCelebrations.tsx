@@ -9,8 +9,8 @@ import { InformationModal } from '../app/InformationModal';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 import { useModalStack } from '../ui/ModalStateProvider';
 
-export const LEVEL_DETECTOR_KEY = 'ToplistScreen_ScoreLevelDetectorStorage';
-export const SCORING_DETECTOR_KEY = 'ToplistScreen_ScoringInfoDetectorStorage';
+const LEVEL_DETECTOR_KEY = 'ToplistScreen_ScoreLevelDetectorStorage';
+const SCORING_DETECTOR_KEY = 'ToplistScreen_ScoringInfoDetectorStorage';
 
 /**
  * The star-status tab's two celebrations: a rise of the driver's level, and a new scoring model.
