@@ -1,6 +1,5 @@
 import { ApiPaths } from '../app/apiEnvironments';
-
-const DATA_URI_PREFIX = 'data:image/jpg;base64,';
+import { thumbnailDataUri } from '../photos/sliderRules';
 
 /** Another driver's thumbnail on the main backend; none for an id that is not a whole number. */
 export function driverThumbnailUri(baseUri: string, employeeId: unknown): string | undefined {
@@ -11,7 +10,7 @@ export function driverThumbnailUri(baseUri: string, employeeId: unknown): string
 
 /** A picture held as base64 text, as an image address; none for no or empty text. */
 export function base64PictureUri(base64: string | null | undefined): string | undefined {
-  return base64 ? `${DATA_URI_PREFIX}${base64}` : undefined;
+  return base64 ? thumbnailDataUri(base64) : undefined;
 }
 
 /** The image request of a picture address: the bearer token goes only to the backend's own pictures. */
