@@ -22,7 +22,7 @@ import { type SheetAction, TakeImageButton } from '../photos/TakeImageButton';
 import { Icon } from '../ui/Icon';
 import { useModalStack } from '../ui/ModalStateProvider';
 import { Spinner } from '../ui/Spinner';
-import { colors, fontFamily } from '../ui/theme';
+import { colors, fontFamily, shadowRules, styles } from '../ui/theme';
 
 export type ProfileDetailsProps = {
   editProfile?: boolean;
@@ -207,9 +207,6 @@ const CameraBadge = styled(Animated.View)`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.background.primaryAccent};
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.2;
-  shadow-radius: 3px;
+  ${shadowRules({ ...styles.boxShadow.main, shadowOpacity: 0.2 })}
   elevation: 3;
 `;
