@@ -10,6 +10,7 @@ import {
   type PlaybackStatus,
   type PlayerSnapshot,
 } from './celebrationPlayback';
+import { useLatest } from './useLatest';
 
 // Often enough that the last second and the 5.5 s mark are not missed by much.
 const TIME_UPDATE_INTERVAL_S = 0.25;
@@ -39,10 +40,7 @@ export function useCelebrationClip(source: VideoSource, onPillRise?: () => void)
   });
   const playback = useRef(freshCelebrationPlayback);
   const [adapter] = useState(createPlaybackStatusAdapter);
-  const onPillRiseRef = useRef(onPillRise);
-  useEffect(() => {
-    onPillRiseRef.current = onPillRise;
-  });
+  const onPillRiseRef = useLatest(onPillRise);
 
   const apply = (status: PlaybackStatus) => {
     const step = nextPlayback(playback.current, status);

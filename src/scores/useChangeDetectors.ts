@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { detectedLevel, levelStep, scoringChanged, scoringUpdateTime } from './changeDetectorRules';
 import { useScores } from './ScoresContextProvider';
+import { useLatest } from './useLatest';
 import type { ScoreLevel, ScoringGeneralInfo } from '../api/statsApi';
 import { useAsyncStorage } from '../app/useAsyncStorage';
 
@@ -13,15 +14,6 @@ export type ScoringUpdatedCallback = (scoringInfo: ScoringGeneralInfo) => void;
 // comparison uses it; a write that fails is only logged.
 function store<T>(setStored: (value: T) => Promise<void>, storageKey: string, value: T): void {
   setStored(value).catch((error: unknown) => console.warn(`Failed to store ${storageKey}:`, error));
-}
-
-// The callback of the render after which a detector acts.
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**
