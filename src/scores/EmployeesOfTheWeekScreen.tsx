@@ -1,10 +1,10 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { EmployeeOfTheWeek } from './EmployeeOfTheWeek';
 import { EmployeeOfTheWeekModal } from './EmployeeOfTheWeekModal';
 import { useEmployeeProfileFrames } from './EmployeeProfileFramesProvider';
 import { usePostSeason } from './PostSeasonProvider';
+import type { EmployeeProfileFrames } from './profileFrameRules';
 import { nameDriverHighlight, type NamedDriverHighlight } from './weeklyAwardTexts';
 import { useAppData } from '../app/AppDataProvider';
 import { Content } from '../ui/Content';
@@ -14,13 +14,12 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 type EmployeesOfTheWeekProps = {
   driverHighlights: NamedDriverHighlight[];
   onPress: (driverHighlight: NamedDriverHighlight) => void;
-  style?: StyleProp<ViewStyle>;
+  employeeProfileFrames: EmployeeProfileFrames | undefined;
 };
 
-function EmployeesOfTheWeek({ driverHighlights, onPress, style }: EmployeesOfTheWeekProps) {
-  const { employeeProfileFrames } = useEmployeeProfileFrames();
+function EmployeesOfTheWeek({ driverHighlights, onPress, employeeProfileFrames }: EmployeesOfTheWeekProps) {
   return (
-    <EmployeesOfTheWeekWrapper style={style}>
+    <EmployeesOfTheWeekWrapper>
       {driverHighlights.map((highlight, index) => (
         <EmployeeOfTheWeek
           key={highlight.id ?? `index-${index}`}
@@ -51,7 +50,11 @@ export function EmployeesOfTheWeekScreen() {
   return (
     <Content noScores showSeasonNavigator>
       <Title>Veckans bärgare</Title>
-      <EmployeesOfTheWeek driverHighlights={highlights} onPress={celebrate} />
+      <EmployeesOfTheWeek
+        driverHighlights={highlights}
+        onPress={celebrate}
+        employeeProfileFrames={employeeProfileFrames}
+      />
     </Content>
   );
 }
