@@ -16,6 +16,7 @@ import { weeklyAwardStationLine } from './weeklyAwardTexts';
 import { ApiException, UserClient } from '../api/mainApi';
 import type { DriverHighlightModel } from '../api/statsApi';
 import { useAppData } from '../app/AppDataProvider';
+import { nameOf } from '../app/basicDataNames';
 import { RequestStatus, useResponse } from '../app/useApiCall';
 import { colors, fontFamily } from '../ui/theme';
 
@@ -61,7 +62,7 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
   const picture = useResponse(UserClient, getPicture, undefined, pictureOptions);
   const pictureUri = picture.status === RequestStatus.Error ? undefined : base64PictureUri(picture.response);
   const awardSide = weeklyAwardImageSide(width);
-  const name = employeeId !== null && employeeId !== undefined ? (basicData.employees?.[String(employeeId)] ?? '') : '';
+  const name = nameOf(basicData.employees, employeeId);
 
   return (
     <CelebrationModal

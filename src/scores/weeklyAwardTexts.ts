@@ -1,13 +1,11 @@
 import type { BasicData } from '../api/main/utilsModels';
 import type { DriverHighlightModel } from '../api/stats/scoreModels';
+import { nameOf } from '../app/basicDataNames';
 import { getWeekNumber } from '../ui/dateFormat';
 
 type NameTables = Pick<BasicData, 'employees' | 'stations' | 'stationCompanyNames'> | null | undefined;
 
 export type NamedDriverHighlight = DriverHighlightModel & { name: string; station: string };
-
-const entry = (table: Record<string, string> | undefined, id: number | null | undefined): string =>
-  table && id !== null && id !== undefined && Object.hasOwn(table, String(id)) ? (table[String(id)] ?? '') : '';
 
 /** A weekly award with the driver's name and station from the basic data ("" for what they lack). */
 export function nameDriverHighlight(highlight: DriverHighlightModel, basicData: NameTables): NamedDriverHighlight {
@@ -16,8 +14,8 @@ export function nameDriverHighlight(highlight: DriverHighlightModel, basicData: 
     highlight,
   );
   return Object.assign(named, {
-    name: entry(basicData?.employees, highlight.driverEmployeeID),
-    station: entry(basicData?.stations, highlight.driverMainStationID),
+    name: nameOf(basicData?.employees, highlight.driverEmployeeID),
+    station: nameOf(basicData?.stations, highlight.driverMainStationID),
   });
 }
 
@@ -32,5 +30,5 @@ export function weeklyAwardDriverLine(highlight: Pick<NamedDriverHighlight, 'nam
 /** The celebration's station line: the station's number and its company. */
 export function weeklyAwardStationLine(highlight: DriverHighlightModel, basicData: NameTables): string {
   const id = highlight.driverMainStationID;
-  return `${entry(basicData?.stations, id)} / ${entry(basicData?.stationCompanyNames, id)}`;
+  return `${nameOf(basicData?.stations, id)} / ${nameOf(basicData?.stationCompanyNames, id)}`;
 }
