@@ -28,10 +28,10 @@ export function persistCapturedImage(uri: string): string {
   return target.uri;
 }
 
-// Never touches a file outside the capture folder, so library photos are safe; never throws.
-export function deleteLocalCaptureFile(uri: string): void {
+// Deletes the file when it lies inside the folder; never throws.
+function deleteFileInside(uri: string, folderUri: () => string, isCandidate = (_uri: string) => true): void {
   try {
-    if (!isLocalCaptureFile(uri) || !isInsideFolder(uri, captureDirectory().uri)) return;
+    if (!isCandidate(uri) || !isInsideFolder(uri, folderUri())) return;
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch {
@@ -39,16 +39,15 @@ export function deleteLocalCaptureFile(uri: string): void {
   }
 }
 
+// Never touches a file outside the capture folder, so library photos are safe; never throws.
+export function deleteLocalCaptureFile(uri: string): void {
+  deleteFileInside(uri, () => captureDirectory().uri, isLocalCaptureFile);
+}
+
 // Deletes a file the photo road made for itself in the app's cache (the camera's own picture, a
 // re-encode, a compressed upload) once the next file exists. Nothing outside the cache; never throws.
 export function deleteCacheFile(uri: string): void {
-  try {
-    if (!isInsideFolder(uri, Paths.cache.uri)) return;
-    const file = new File(uri);
-    if (file.exists) file.delete();
-  } catch {
-    // Already gone: the cache is the system's to clear in the end.
-  }
+  deleteFileInside(uri, () => Paths.cache.uri);
 }
 
 // Copies that no queue entry and no open screen holds and that have lain there over a day:
