@@ -19,14 +19,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 let backend: BackendStandIn;
 // Loaded once the stand-in listens, since the settings read the hosts when first imported.
 let harness: typeof Harness;
-let gate: typeof import('./EnforceLoggedInUser');
+let useLoggedInUser: typeof import('./useLoggedInUser').useLoggedInUser;
 const platformFetch = globalThis.fetch;
 
 beforeAll(async () => {
   backend = await startBackendStandIn();
   Object.assign(mockHosts, { mainApiProdUri: backend.baseUrl, statsApiProdUri: backend.baseUrl });
   harness = require('./testSupport/appHarness');
-  gate = require('./EnforceLoggedInUser');
+  ({ useLoggedInUser } = require('./useLoggedInUser'));
   globalThis.fetch = nodeFetch as typeof fetch;
 });
 
@@ -51,7 +51,7 @@ const pictureCalls = () => backend.calls.filter((call) => call.path === '/User/U
 
 /** The gate's own picture, read by a dialog drawn where the gate's holders stand. */
 function OwnPicture() {
-  const { profileImageB64 } = gate.useLoggedInUser();
+  const { profileImageB64 } = useLoggedInUser();
   return <Text testID="own-picture">{String(profileImageB64)}</Text>;
 }
 
@@ -105,7 +105,7 @@ describe('EnforceLoggedInUser', () => {
     secureItems.user = 'tok-1';
     backend.route({ '/User/User/profileImageB64': () => ({ status: 200, body: '"b2xk"' }) });
     function Refresh() {
-      const { profileImageB64, updateProfileImageB64 } = gate.useLoggedInUser();
+      const { profileImageB64, updateProfileImageB64 } = useLoggedInUser();
       return (
         <Text testID="refresh" onPress={() => void updateProfileImageB64(5)}>
           {String(profileImageB64)}
@@ -133,7 +133,7 @@ describe('EnforceLoggedInUser', () => {
       }
     }
     function Reader() {
-      gate.useLoggedInUser();
+      useLoggedInUser();
       return null;
     }
     render(

@@ -18,9 +18,6 @@ import { ContentFailedToLoad } from '../ui/ContentFailedToLoad';
 import { ModalStackRender } from '../ui/ModalStateProvider';
 import { Spinner } from '../ui/Spinner';
 
-// The accessor lives in its own module, so the holders mounted here can read it without a circle.
-export { type LoggedInUserValue, useLoggedInUser } from './useLoggedInUser';
-
 const getMe = (client: UserClient) => client.getMe();
 const getBasicData = (client: UtilsClient) => client.getBasicData();
 

@@ -24,7 +24,7 @@ let harness: typeof Harness;
 let screens: {
   IncomingAssignmentScreen: typeof import('../assignments/IncomingAssignmentScreen').IncomingAssignmentScreen;
   AssignmentListScreen: typeof import('../assignments/AssignmentListScreen').AssignmentListScreen;
-  useLoggedInUser: typeof import('./EnforceLoggedInUser').useLoggedInUser;
+  useLoggedInUser: typeof import('./useLoggedInUser').useLoggedInUser;
   useApiCall: typeof import('./useApiCall').useApiCall;
   UserClient: typeof import('../api/mainApi').UserClient;
 };
@@ -37,7 +37,7 @@ beforeAll(async () => {
   screens = {
     IncomingAssignmentScreen: require('../assignments/IncomingAssignmentScreen').IncomingAssignmentScreen,
     AssignmentListScreen: require('../assignments/AssignmentListScreen').AssignmentListScreen,
-    useLoggedInUser: require('./EnforceLoggedInUser').useLoggedInUser,
+    useLoggedInUser: require('./useLoggedInUser').useLoggedInUser,
     useApiCall: require('./useApiCall').useApiCall,
     UserClient: require('../api/mainApi').UserClient,
   };
