@@ -86,7 +86,7 @@ export function setScoringInfo(fixtures, body) {
   return info;
 }
 
-const SEASON_STATES = { Ongoing: 1, PostSeason: 2 };
+const SEASON_STATES = { Ongoing: 1, PostSeason: SEASON_STATE_POST_SEASON };
 
 /** Control call: the active season goes on (`Ongoing`) or has finished (`PostSeason`). */
 export function setSeasonState(fixtures, body) {
