@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { AssignmentPollResponse } from '../src/api/mainApi';
@@ -62,8 +62,7 @@ function PollHolder({ children }: { children: ReactNode }) {
   useEffect(() => {
     pollSetter.set = set;
   }, []);
-  const value = useMemo(() => poll, [poll]);
-  return <PollContext.Provider value={value}>{children}</PollContext.Provider>;
+  return <PollContext.Provider value={poll}>{children}</PollContext.Provider>;
 }
 
 const Stack = createNativeStackNavigator();
