@@ -100,18 +100,17 @@ export function CaptureImagesModal({ onDone, onCancel }: CaptureImagesModalProps
     try {
       const picture = await camera.takePictureAsync({ quality: 1, exif: false, base64: false, shutterSound: true });
       if (!picture?.uri) return;
-      const cut = await keepCapturedShot(picture);
-      const copyUri = cut.uri;
+      const copy = await keepCapturedShot(picture);
       // Closed meanwhile: nobody will hand this copy on or delete it later.
       if (finishedRef.current || !mountedRef.current) {
-        deleteLocalCaptureFile(copyUri);
+        deleteLocalCaptureFile(copy.uri);
         return;
       }
       const capture: SelectedImage = {
-        uri: copyUri,
-        width: cut.width,
-        height: cut.height,
-        name: lastPathSegment(copyUri),
+        uri: copy.uri,
+        width: copy.width,
+        height: copy.height,
+        name: lastPathSegment(copy.uri),
         mediaType: 'image',
       };
       setCaptureList([...capturesRef.current, capture]);
