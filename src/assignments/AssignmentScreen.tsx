@@ -14,6 +14,7 @@ import { type Assignment, AssignmentClient, type UpdateAssignment } from '../api
 import { useAppData } from '../app/AppDataProvider';
 import { type AssignmentsParamList, Routes } from '../app/routes';
 import { RequestStatus, useApiCall } from '../app/useApiCall';
+import { useLatest } from '../app/useLatest';
 import type { SelectedImage } from '../photos/selectedImage';
 import { TakeImageButton } from '../photos/TakeImageButton';
 import { Content } from '../ui/Content';
@@ -76,10 +77,7 @@ export function AssignmentScreen({ route, navigation }: Props) {
   // counts as leaving the field, so the typed reading is saved once all the same.
   const fieldFocused = useRef(false);
   const screenLeft = useRef(false);
-  const saveOnLeave = useRef(updateAssignmentMilage);
-  useEffect(() => {
-    saveOnLeave.current = updateAssignmentMilage;
-  });
+  const saveOnLeave = useLatest(updateAssignmentMilage);
   const onMilageFocus = () => {
     fieldFocused.current = true;
   };
@@ -97,7 +95,7 @@ export function AssignmentScreen({ route, navigation }: Props) {
         fieldFocused.current = false;
         void saveOnLeave.current();
       };
-    }, []),
+    }, [saveOnLeave]),
   );
 
   const handleImagesSelected = useCallback(

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { Alert, Modal as PlatformModal, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
@@ -24,6 +24,7 @@ import {
   splitAllowedImages,
   usesMultiCaptureCamera,
 } from './takeImageRules';
+import { useLatest } from '../app/useLatest';
 import { Button, type ButtonProps } from '../ui/Button';
 import { Modal } from '../ui/Modal';
 import { useCloseOwnLayer, useModalStack } from '../ui/ModalStateProvider';
@@ -58,11 +59,7 @@ export function TakeImageButton({
 }: TakeImageButtonProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { push } = useModalStack();
-  const latestOnImagesSelected = useRef(onImagesSelected);
-
-  useEffect(() => {
-    latestOnImagesSelected.current = onImagesSelected;
-  });
+  const latestOnImagesSelected = useLatest(onImagesSelected);
 
   const handleFilesSelected = useCallback(
     (images: SelectedImage[]) => {
@@ -70,7 +67,7 @@ export function TakeImageButton({
       if (rejectedUris.length > 0) push(<IgnoredFilesModal fileNames={rejectedUris} />);
       latestOnImagesSelected.current(accepted);
     },
-    [push],
+    [push, latestOnImagesSelected],
   );
 
   useEffect(() => {

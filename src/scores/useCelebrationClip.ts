@@ -10,7 +10,7 @@ import {
   type PlaybackStatus,
   type PlayerSnapshot,
 } from './celebrationPlayback';
-import { useLatest } from './useLatest';
+import { useLatest } from '../app/useLatest';
 
 // Often enough that the last second and the 5.5 s mark are not missed by much.
 const TIME_UPDATE_INTERVAL_S = 0.25;

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { detectedLevel, levelStep, scoringChanged, scoringUpdateTime } from './changeDetectorRules';
 import { useScores } from './ScoresContextProvider';
-import { useLatest } from './useLatest';
 import type { ScoreLevel, ScoringGeneralInfo } from '../api/statsApi';
 import { useAsyncStorage } from '../app/useAsyncStorage';
+import { useLatest } from '../app/useLatest';
 
 export type LevelChangeCallback = (storedLevel: ScoreLevel, currentLevel: ScoreLevel) => void;
 export type ScoringUpdatedCallback = (scoringInfo: ScoringGeneralInfo) => void;
