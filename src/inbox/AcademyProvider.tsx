@@ -2,12 +2,11 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 
 import { type EducationGroup, PublicApiClient } from '../api/statsApi';
 import { settings } from '../app/settings';
-import { type RequestStatus, type ResponseHandle, useResponse } from '../app/useApiCall';
+import { type ResponseHandle, useResponse } from '../app/useApiCall';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 
 export type AcademyContextValue = {
   forms: ResponseHandle<EducationGroup[] | null>;
-  status: RequestStatus;
 };
 
 export const AcademyContext = createContext<AcademyContextValue | null>(null);
@@ -30,7 +29,7 @@ export function AcademyProvider({ children }: { children?: ReactNode }) {
     formsOptions,
   );
   const value = useMemo(
-    () => ({ forms: { response, status, error, setStatus, update }, status }),
+    () => ({ forms: { response, status, error, setStatus, update } }),
     [response, status, error, setStatus, update],
   );
   return <AcademyContext.Provider value={value}>{children}</AcademyContext.Provider>;
