@@ -6,12 +6,12 @@ import { TrophyIcon } from './TrophyIcon';
 import { useMyTrophies } from './useMyTrophies';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 import { Icon } from '../ui/Icon';
+import { colors } from '../ui/theme';
 
 const sunRays = require('../../assets/sunRays.jpg');
 const goldTrophy = require('../../assets/trophies/VandorValkorGold.png');
 
 const CARD_HEIGHT = 150;
-const MUTED = '#3c3c3b';
 
 export type MyTrophiesSectionProps = { onPress: () => void };
 
@@ -38,7 +38,7 @@ export function MyTrophiesSection({ onPress }: MyTrophiesSectionProps) {
         <Name numberOfLines={1}>{loggedInUser.name ?? ''}</Name>
         <Text numberOfLines={1}>{loggedInUser.company ?? ''}</Text>
         <BottomTexts>
-          <TrophyIcon color={MUTED} size={15} />
+          <TrophyIcon color={colors.font.darkgrey} size={15} />
           <Text>{` ${trophies.length}`}</Text>
         </BottomTexts>
       </TextsWrapper>
@@ -83,7 +83,7 @@ const BottomTexts = styled.View`
 
 const Text = styled.Text`
   font-size: ${({ theme }) => theme.sizes.font.small}px;
-  color: ${MUTED};
+  color: ${({ theme }) => theme.colors.font.darkgrey};
 `;
 
 const Name = styled.Text`

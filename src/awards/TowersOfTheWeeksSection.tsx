@@ -53,7 +53,7 @@ const Text = styled.Text`
 
 const Name = styled.Text`
   font-size: ${({ theme }) => theme.sizes.font.small}px;
-  color: #3c3c3b;
+  color: ${({ theme }) => theme.colors.font.darkgrey};
 `;
 
 const Chevron = styled.View`

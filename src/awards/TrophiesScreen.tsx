@@ -16,8 +16,6 @@ import { WindowRelativeSize } from '../ui/WindowRelativeSize';
 
 const sunRays = require('../../assets/sunRays.jpg');
 
-const MUTED = '#3c3c3b';
-
 // The driver's trophy cabinet for the chosen finished season, with the own statistics.
 export function TrophiesScreen() {
   const { width: windowWidth } = useWindowDimensions();
@@ -53,7 +51,7 @@ export function TrophiesScreen() {
       ) : (
         <WindowRelativeSize height={0.3}>
           <EmptyExplaination>
-            <Icon icon="umbrella" size={50} color={MUTED} />
+            <Icon icon="umbrella" size={50} color={colors.font.darkgrey} />
             <EmptyExplainationText>{`Du verkar inte ha deltagit under säsongen ${seasonName}.`}</EmptyExplainationText>
           </EmptyExplaination>
         </WindowRelativeSize>

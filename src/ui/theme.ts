@@ -20,6 +20,7 @@ export const colors = {
     black: '#000',
     white: 'white',
     lightgrey: '#91938E',
+    darkgrey: '#3c3c3b',
     red: 'red',
     grey: '#ececec',
   },
