@@ -4,12 +4,12 @@ import { styled } from 'styled-components/native';
 import { openWebLink } from './openWebLink';
 import { fontFamily } from '../ui/theme';
 
-export type WebLinkProps = { url: string; children?: ReactNode; testID?: string };
+export type WebLinkProps = { url: string; children?: ReactNode };
 
 /** Underlined red text that opens `url` in the browser; only the text itself can be tapped. */
-export function WebLink({ url, children, testID }: WebLinkProps) {
+export function WebLink({ url, children }: WebLinkProps) {
   return (
-    <LinkText testID={testID} accessibilityRole="link" onPress={() => openWebLink(url)}>
+    <LinkText accessibilityRole="link" onPress={() => openWebLink(url)}>
       {children}
     </LinkText>
   );
