@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
 import { useAcademy } from './AcademyProvider';
@@ -16,8 +15,7 @@ const RELOAD_INTERVAL_MS = 10_000;
 export function DocumentArchiveScreen() {
   const { forms } = useAcademy();
   const { response, status, update } = forms;
-  const reload = useCallback(() => update(), [update]);
-  useUpdateIntervalWhileFocused(reload, RELOAD_INTERVAL_MS);
+  useUpdateIntervalWhileFocused(update, RELOAD_INTERVAL_MS);
   const view = listPageView(status, response);
 
   return (
@@ -28,7 +26,7 @@ export function DocumentArchiveScreen() {
         </Waiting>
       ) : view === 'error' ? (
         <Failed>
-          <ContentFailedToLoad onReloadClick={() => void reload()} />
+          <ContentFailedToLoad onReloadClick={() => void update()} />
         </Failed>
       ) : (
         (response ?? []).map((group, index) => <FormComponent key={index} group={group} />)

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { InboxListPage } from './InboxListPage';
@@ -20,10 +20,7 @@ export function TowingFeedbackScreen() {
   const navigation = useNavigation();
   const { towingFeedback, updateLastReadTime } = useTowingFeedback();
   const { update } = towingFeedback;
-  useUpdateIntervalWhileFocused(
-    useCallback(() => update(), [update]),
-    RELOAD_INTERVAL_MS,
-  );
+  useUpdateIntervalWhileFocused(update, RELOAD_INTERVAL_MS);
 
   // Once per opening from the menu: not again on regaining focus, nor when newer feedback arrives.
   const [openedFocused] = useState(() => navigation.isFocused());

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { InboxListPage } from './InboxListPage';
@@ -20,10 +20,7 @@ const idOf = (message: MessageModel) => message.notificationMessageID;
 export function VandorMessagesScreen() {
   const { messages } = useVandorMesssages();
   const { update } = messages;
-  useUpdateIntervalWhileFocused(
-    useCallback(() => update(), [update]),
-    RELOAD_INTERVAL_MS,
-  );
+  useUpdateIntervalWhileFocused(update, RELOAD_INTERVAL_MS);
   // Only what the list shows is marked: a message without a send time has no month to stand in.
   const { response } = messages;
   const shown = useMemo(() => response?.filter((message) => isDated(sentAt(message))), [response]);
