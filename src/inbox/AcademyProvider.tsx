@@ -2,11 +2,12 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 
 import { type EducationGroup, PublicApiClient } from '../api/statsApi';
 import { settings } from '../app/settings';
-import { type ResponseHandle, useResponse } from '../app/useApiCall';
+import { type RequestStatus, type ResponseHandle, useResponse } from '../app/useApiCall';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 
 export type AcademyContextValue = {
   forms: ResponseHandle<EducationGroup[] | null>;
+  status: RequestStatus;
 };
 
 export const AcademyContext = createContext<AcademyContextValue | null>(null);
@@ -29,7 +30,7 @@ export function AcademyProvider({ children }: { children?: ReactNode }) {
     formsOptions,
   );
   const value = useMemo(
-    () => ({ forms: { response, status, error, setStatus, update } }),
+    () => ({ forms: { response, status, error, setStatus, update }, status }),
     [response, status, error, setStatus, update],
   );
   return <AcademyContext.Provider value={value}>{children}</AcademyContext.Provider>;
