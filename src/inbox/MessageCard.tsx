@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export type MessageCardProps = {
   dateStamp: string;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One entry of the message and feedback lists under its date stamp. */
-export function MessageCard({ dateStamp, children }: MessageCardProps) {
+export function MessageCard({ dateStamp, children, style }: MessageCardProps) {
   return (
-    <Card>
+    <Card style={style}>
       <DateStamp>{dateStamp}</DateStamp>
       {children}
     </Card>
