@@ -14,7 +14,7 @@ import { flows } from './flows/index.mjs';
 import { startPreview } from '../tools/preview/preview.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outputDir = path.join(repo, 'e2e-output');
+const outputDir = process.env.E2E_OUTPUT_DIR ? path.resolve(process.env.E2E_OUTPUT_DIR) : path.join(repo, 'e2e-output');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,7 +37,11 @@ async function main() {
   fs.rmSync(outputDir, { recursive: true, force: true });
   fs.mkdirSync(outputDir, { recursive: true });
 
-  const preview = await startPreview({ port: 8091, backendPort: 5011, build: !values['skip-build'] });
+  const preview = await startPreview({
+    port: Number(process.env.E2E_PORT ?? 8091),
+    backendPort: Number(process.env.E2E_BACKEND_PORT ?? 5011),
+    build: !values['skip-build'],
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -11,7 +11,10 @@ import { serveStatic } from './staticServer.mjs';
 import { createStandin, DEFAULT_ACCESS_GUID } from '../standin/server.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const WEB_DIR = path.join(repo, 'dist-web');
+// PREVIEW_WEB_DIR lets two builds of the tree run side by side.
+export const WEB_DIR = process.env.PREVIEW_WEB_DIR
+  ? path.resolve(process.env.PREVIEW_WEB_DIR)
+  : path.join(repo, 'dist-web');
 
 /** The build-time settings that point the app at the stand-in and the static server. */
 export function previewEnv({ backendUrl, webUrl }) {
