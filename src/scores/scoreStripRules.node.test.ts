@@ -30,6 +30,16 @@ describe('scoreStripCells', () => {
       new ScoreCard({ scoreLevel: 250 as ScoreLevel, totalScore: 30, streakAtThisLevel: 1 }),
       { scoredAssignments: 0, points: 30, streak: { count: 1, label: 'streak' } },
     ],
+    [
+      'counts that are not numbers',
+      ScoreCard.fromJSON({
+        scoreLevel: ScoreLevel.Gold,
+        nrOfScoredAssignments: { n: 3 },
+        totalScore: 'mycket',
+        streakAtThisLevel: 'två',
+      }),
+      { scoredAssignments: 0, points: 0, streak: { count: 0, label: 'Guldstreak' } },
+    ],
   ])('%s', (_case, card, cells) => {
     expect(scoreStripCells(card)).toEqual(cells);
   });

@@ -56,8 +56,15 @@ describe('splitFirstScoreInfo', () => {
     expect(splitFirstScoreInfo(text)).toEqual({ title, body });
   });
 
-  it.each([[undefined], [null], ['']])('shows nothing for %p', (text) => {
-    expect(splitFirstScoreInfo(text)).toBeUndefined();
+  it.each([[undefined], [null], [''], [{ sv: 'Välkommen!' }], [['Välkommen!']], [true]])(
+    'shows nothing for %p',
+    (text) => {
+      expect(splitFirstScoreInfo(text)).toBeUndefined();
+    },
+  );
+
+  it('shows a number from the backend as its title', () => {
+    expect(splitFirstScoreInfo(7)).toEqual({ title: '7', body: '' });
   });
 });
 
@@ -101,6 +108,22 @@ describe('top-list rows', () => {
 
   it('rounds points down', () => {
     expect([wholePoints(312.9), wholePoints(57), wholePoints(undefined)]).toEqual([312, 57, 0]);
+  });
+
+  it('names a driver or station whose basic-data entry is not text as the empty text, and scores junk as 0', () => {
+    const oddEmployees = { '201': { first: 'Bertil' }, '303': 42 } as unknown as Record<string, string>;
+    const cards = [
+      new ScoreCard({ driverEmployeeID: 201, totalScore: 'mycket' as unknown as number }),
+      new ScoreCard({ driverEmployeeID: 303, totalScore: Number.NaN }),
+    ];
+    expect(driverTopListItems(cards, oddEmployees)).toEqual([
+      { text: '', score: 0 },
+      { text: '42', score: 0 },
+    ]);
+    const oddStations = { '21': ['2105'] } as unknown as Record<string, string>;
+    expect(stationTopListItems([new ScoreCard({ stationID: 21, totalScore: 3 })], oddStations, companies)).toEqual([
+      { text: ' Göteborgs Bärgningstjänst', score: 3 },
+    ]);
   });
 });
 

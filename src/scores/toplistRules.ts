@@ -1,13 +1,14 @@
 // What the star-status tab shows, decided apart from the screen.
 import type { ScoreCard } from '../api/statsApi';
 import { nameOf } from '../app/basicDataNames';
+import { displayText, finiteNumber } from '../app/displayText';
 import { daysBetweenDates, longMonthString } from '../ui/dateFormat';
 
 export type TopListItem = { text: string; score: number };
 
 /** Whole points as the driver sees them: 312.9 is 312. */
 export function wholePoints(totalScore: number | null | undefined): number {
-  return Math.floor(totalScore ?? 0);
+  return Math.floor(finiteNumber(totalScore));
 }
 
 /**
@@ -32,7 +33,8 @@ export function seasonSpanText(startUtc: Date | undefined, endUtc: Date | undefi
 export type FirstScoreInfoTexts = { title: string; body: string };
 
 /** The first line is the title; the rest, trimmed, the body. Absent for no text. */
-export function splitFirstScoreInfo(text: string | null | undefined): FirstScoreInfoTexts | undefined {
+export function splitFirstScoreInfo(info: unknown): FirstScoreInfoTexts | undefined {
+  const text = displayText(info);
   if (!text) return undefined;
   const title = text.split(/[\r\n]+/)[0];
   return { title, body: text.slice(title.length + 1).trim() };

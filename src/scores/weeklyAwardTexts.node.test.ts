@@ -41,4 +41,23 @@ describe('weekly award texts', () => {
   ])('title for %s', (date, title) => {
     expect(weeklyAwardTitle(date)).toBe(title);
   });
+
+  it.each([
+    ['no date', {}],
+    ['a date that does not parse', { createdUtc: 'förra veckan' }],
+    ['a date that is not text', { createdUtc: 20260318 }],
+  ])('%s gives the title without a week', (_case, json) => {
+    expect(weeklyAwardTitle(DriverHighlightModel.fromJSON(json).createdUtc)).toBe('Veckans bärgare ');
+  });
+
+  it('names a driver or station whose basic-data entry is not text as the empty text', () => {
+    const odd = {
+      employees: { '303': { name: 'Erik' } },
+      stations: { '13': 1310 },
+      stationCompanyNames: { '13': null },
+    } as unknown as typeof basicData;
+    const highlight = new DriverHighlightModel({ driverEmployeeID: 303, driverMainStationID: 13 });
+    expect(weeklyAwardDriverLine(nameDriverHighlight(highlight, odd))).toBe(' / 1310');
+    expect(weeklyAwardStationLine(highlight, odd)).toBe('1310 / ');
+  });
 });

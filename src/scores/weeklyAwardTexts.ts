@@ -19,8 +19,10 @@ export function nameDriverHighlight(highlight: DriverHighlightModel, basicData: 
   });
 }
 
+/** A missing or unreadable date leaves the week out. */
 export function weeklyAwardTitle(createdUtc: Date | undefined): string {
-  return `Veckans bärgare ${createdUtc ? getWeekNumber(createdUtc) : ''}`;
+  const dated = createdUtc !== undefined && !Number.isNaN(createdUtc.getTime());
+  return `Veckans bärgare ${dated ? getWeekNumber(createdUtc) : ''}`;
 }
 
 export function weeklyAwardDriverLine(highlight: Pick<NamedDriverHighlight, 'name' | 'station'>): string {
