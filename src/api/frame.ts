@@ -46,7 +46,10 @@ export function withTimeLimit(http: HttpClient, limitMs: number = REQUEST_TIME_L
       const timeout = new RequestTimeoutError(limitMs);
       const timer = setTimeout(() => controller.abort(timeout), limitMs);
       const outer = init.signal;
-      outer?.addEventListener('abort', () => controller.abort(outer.reason));
+      const passOnAbort = () => controller.abort(outer?.reason);
+      // A signal aborted before the call fires no event any more.
+      if (outer?.aborted) passOnAbort();
+      else outer?.addEventListener('abort', passOnAbort);
       try {
         const response = await http.fetch(url, { ...init, signal: controller.signal });
         // Only a streamed body can stall after the headers; the phone's fetch answers once the
@@ -63,6 +66,8 @@ export function withTimeLimit(http: HttpClient, limitMs: number = REQUEST_TIME_L
         return response;
       } finally {
         clearTimeout(timer);
+        // A signal that outlives the request would otherwise keep one listener per request.
+        outer?.removeEventListener('abort', passOnAbort);
       }
     },
   };

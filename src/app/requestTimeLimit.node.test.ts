@@ -1,5 +1,6 @@
 // The clients' time limit on the road the request hooks take: a request that gets no whole answer
 // is given up and reported as a connection failure, not left hanging.
+import { getEventListeners } from 'node:events';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -85,6 +86,42 @@ describe('request time limit', () => {
     jest.useRealTimers();
     await settled;
     expect(isTransportError(failure)).toBe(true);
+  });
+
+  it('gives up at once on a signal aborted before the call', async () => {
+    server.stallBy('response');
+    const outer = new AbortController();
+    outer.abort();
+    const started = Date.now();
+    const failure = await withTimeLimit(createPlainHttp(), 2000)
+      .fetch(`${server.baseUrl}/x`, { method: 'GET', signal: outer.signal })
+      .catch((error: unknown) => error);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(isTransportError(failure)).toBe(true);
+  });
+
+  it.each<[string, Stall | 'answer']>([
+    ['answered', 'answer'],
+    ['given up', 'response'],
+  ])('leaves no listener on a longer-lived signal once a request is %s', async (_, mode) => {
+    const answering = createServer((req, res) => {
+      req.resume();
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => answering.listen(0, '127.0.0.1', resolve));
+    try {
+      server.stallBy('response');
+      const url =
+        mode === 'answer' ? `http://127.0.0.1:${(answering.address() as AddressInfo).port}/x` : `${server.baseUrl}/x`;
+      const outer = new AbortController();
+      await withTimeLimit(createPlainHttp(), 100)
+        .fetch(url, { method: 'GET', signal: outer.signal })
+        .catch(() => undefined);
+      expect(getEventListeners(outer.signal, 'abort')).toHaveLength(0);
+    } finally {
+      answering.closeAllConnections();
+      await new Promise((resolve) => answering.close(resolve));
+    }
   });
 
   it('leaves a multipart upload to its own limits', async () => {

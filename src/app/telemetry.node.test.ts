@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startTestServer, type TestServer } from '../api/testServer';
 
 const mockExtra: Record<string, string> = {};
@@ -179,6 +182,38 @@ describe('failures to send', () => {
     expect(warned).toHaveBeenCalledTimes(1);
     expect(warned).toHaveBeenCalledWith('Failed to send error to Application Insights:', expect.anything());
     expect(printed).toHaveBeenCalledTimes(1);
+  });
+
+  it('give up a report that gets no answer within 60,000 ms', async () => {
+    let received!: () => void;
+    const arrived = new Promise<void>((resolve) => (received = resolve));
+    const silent = createServer((req) => {
+      req.resume();
+      received();
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    mockExtra.telemetryUri = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    try {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+      const telemetry = loadTelemetry();
+      telemetry.initErrorHandling('ikey-1');
+      console.error('half-open link');
+      await arrived;
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(warned).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      jest.useRealTimers();
+      for (let i = 0; i < 100 && warned.mock.calls.length === 0; i++) await settle();
+      // The module's own copy of the error class, loaded in isolation.
+      expect(warned).toHaveBeenCalledWith(
+        'Failed to send error to Application Insights:',
+        expect.objectContaining({ name: 'RequestTimeoutError' }),
+      );
+    } finally {
+      jest.useRealTimers();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from './settings';
+import { platformHttp, withTimeLimit } from '../api/frame';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
@@ -101,7 +102,8 @@ export function sendErrorToApplicationInsights(error: unknown, isFatal?: boolean
       new Date(),
       secrets,
     );
-    globalThis
+    // Under the clients' time limit: a half-open connection would otherwise hold each report for good.
+    withTimeLimit(platformHttp)
       .fetch(settings.telemetryUri + TRACK_PATH, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
