@@ -1,10 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import { useScores } from './ScoresContextProvider';
+import { displayText } from '../app/displayText';
 import { Content } from '../ui/Content';
 
 export function HowToScoreScreen() {
-  const howTo = useScores().scores?.scores?.scoringInfo?.howScoreIsGainedInfo;
+  const howTo = displayText(useScores().scores?.scores?.scoringInfo?.howScoreIsGainedInfo);
   return (
     <Content noScores>
       <Title>Hur får jag poäng?</Title>

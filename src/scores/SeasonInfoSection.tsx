@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useScores } from './ScoresContextProvider';
 import { daysLeft, daysLeftText, seasonSpanText } from './toplistRules';
+import { displayText } from '../app/displayText';
 import { Routes, type ToplistParamList } from '../app/routes';
 import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
@@ -19,7 +20,7 @@ export function SeasonInfoSection() {
     <Wrapper>
       <SeasonInfo>
         <SeasonName>
-          {`Säsong: ${info?.seasonName ?? ''} `}
+          {`Säsong: ${displayText(info?.seasonName)} `}
           {span !== undefined ? <SeasonSpan>{span}</SeasonSpan> : null}
         </SeasonName>
         {days !== undefined ? <SeasonTimeLeft>{daysLeftText(days)}</SeasonTimeLeft> : null}

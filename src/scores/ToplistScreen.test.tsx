@@ -131,6 +131,37 @@ describe('ToplistScreen', () => {
     expect(screen.getByText('Din första nivå kommer snart.')).toBeTruthy();
   });
 
+  it('shows nothing in place of a first-score info that is not text, and the rest of the page', async () => {
+    await seen(ScoreLevel.Unranked);
+    await openToplist(live({ level: ScoreLevel.Unranked, firstScoreInfo: { title: 'Välkommen!' } as never }));
+    expect(screen.queryByTestId('FirstScoreInfo')).toBeNull();
+    expect(screen.getByTestId('ToplistScreen-drivers')).toBeTruthy();
+  });
+
+  it.each([
+    ['text', 'mycket'],
+    ['no finite number', Number.NaN],
+  ])('shows 0 points on the star for a total score that is %s', async (_case, totalScore) => {
+    await seen(ScoreLevel.Gold);
+    await openToplist(live({ totalScore: totalScore as never }));
+    expect(within(screen.getByTestId('PointsStar')).getByText('0')).toBeTruthy();
+    expect(screen.queryByText('NaN')).toBeNull();
+  });
+
+  it('leaves out season name, how-to and update texts that are not text, without closing the tab', async () => {
+    await seen(ScoreLevel.Gold);
+    const data = live({ updatedUtc: '2027-01-02T08:00:00.000Z' });
+    data.activeSeason.info.seasonName = { sv: 'Vinter' } as never;
+    data.scores!.scoringInfo.howScoreIsGainedInfo = ['Poäng'] as never;
+    data.scores!.scoringInfo.latestScoreAlgorithmUpdateInfo = { text: 'Dubbla poäng' } as never;
+    await openToplist(data);
+    expect(screen.getByText('Uppdatering')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByText(/^Säsong: januari-/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SeasonInfoSection-info'));
+    expect(await screen.findByText('Hur får jag poäng?')).toBeTruthy();
+  });
+
   it('shows the points alone for a card without a level, and the rest of the page', async () => {
     await seen(ScoreLevel.Gold);
     await openToplist(live({ level: null, totalScore: 12.7 }));

@@ -5,6 +5,7 @@ import { getLevelSetting } from './levelSettings';
 import { isLevelRise } from './toplistRules';
 import { useScoreLevelChangeDetector, useScoringAlgorithmUpdatedDetector } from './useChangeDetectors';
 import type { ScoreLevel, ScoringGeneralInfo } from '../api/statsApi';
+import { displayText } from '../app/displayText';
 import { InformationModal } from '../app/InformationModal';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 import { useModalStack } from '../ui/ModalStateProvider';
@@ -35,7 +36,11 @@ export function useToplistCelebrations(): void {
 
   const onScoringUpdate = useCallback(
     (scoringInfo: ScoringGeneralInfo) => {
-      push(<InformationModal title="Uppdatering">{scoringInfo.latestScoreAlgorithmUpdateInfo ?? ''}</InformationModal>);
+      push(
+        <InformationModal title="Uppdatering">
+          {displayText(scoringInfo.latestScoreAlgorithmUpdateInfo)}
+        </InformationModal>,
+      );
     },
     [push],
   );
