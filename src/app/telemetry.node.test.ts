@@ -218,19 +218,22 @@ describe('failures to send', () => {
 });
 
 describe('what a report carries', () => {
-  it('never carries a token, a password or a request address', async () => {
+  it('never carries a token, the statistics access key, a password or a request address', async () => {
+    mockExtra.pgStatsApiKey = '0f8fad5b-d9cb-469f-a165-70867728950e';
     const telemetry = loadTelemetry();
     telemetry.registerTelemetrySecret(() => 'tok-0123456789');
     telemetry.initErrorHandling('ikey-1');
     const error = new Error(
       'request to https://api.example/Account/Account/Login?username=198001011234&password=hemligt failed; ' +
-        'Authorization: Bearer abc.def.ghi; seen tok-0123456789; {"password":"hemligt2"}',
+        'Authorization: Bearer abc.def.ghi; seen tok-0123456789; {"password":"hemligt2"}; ' +
+        'AccessGuid 0f8fad5b-d9cb-469f-a165-70867728950e rejected',
     );
     error.stack = `Error: at send (https://api.example/User?token=tok-0123456789)\n password=hemligt3`;
     console.error(error);
     await untilRequests(1);
     const body = server.requests[0].bodyText;
-    for (const secret of ['api.example', 'hemligt', 'abc.def.ghi', 'tok-0123456789', '198001011234']) {
+    const secrets = ['api.example', 'hemligt', 'abc.def.ghi', 'tok-0123456789', '198001011234', '0f8fad5b'];
+    for (const secret of secrets) {
       expect(body).not.toContain(secret);
     }
     expect(envelopes()[0].data.baseData.exceptions[0].message).toContain('[address]');

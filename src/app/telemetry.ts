@@ -24,6 +24,12 @@ export function registerTelemetrySecret(source: () => string | null | undefined)
   };
 }
 
+// The statistics backend's access key travels in its addresses' query, which an error text or an
+// echoed answer body may repeat.
+registerTelemetrySecret(() => settings.pgStatsApiKey);
+
+const currentSecrets = () => [...secretSources].map((source) => source());
+
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>()]+/gi;
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi;
 const PASSWORD_FIELD = /(["']?\b(?:password|passwd|pwd|losenord|lösenord)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s&,;]+)/gi;
@@ -35,6 +41,23 @@ export function redactForTelemetry(text: string, secrets: (string | null | undef
     if (secret && secret.length >= 4) result = result.split(secret).join('[redacted]');
   }
   return result.replace(ADDRESS, '[address]').replace(BEARER, '$1[redacted]').replace(PASSWORD_FIELD, '$1[redacted]');
+}
+
+/** A text for a log line, redacted as a report is, registered secrets included. */
+export function redactForLog(text: string): string {
+  return redactForTelemetry(text, currentSecrets());
+}
+
+/**
+ * An error's text form for a log line in place of the error itself: kind and message, and for a
+ * backend's answer its status and body, redacted.
+ */
+export function loggableError(error: unknown): string {
+  const { status, response } = (error ?? {}) as { status?: unknown; response?: unknown };
+  let text = String(error);
+  if (typeof status === 'number') text += ` (status ${status})`;
+  if (typeof response === 'string' && response !== '') text += `\n${response}`;
+  return redactForLog(text);
 }
 
 export type ExceptionEnvelope = {
@@ -93,7 +116,7 @@ export function buildExceptionEnvelope(
 export function sendErrorToApplicationInsights(error: unknown, isFatal?: boolean): void {
   if (instrumentationKey === undefined) return;
   try {
-    const secrets = [...secretSources].map((source) => source());
+    const secrets = currentSecrets();
     const envelope = buildExceptionEnvelope(
       error,
       isFatal === true,

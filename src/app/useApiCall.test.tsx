@@ -1,6 +1,9 @@
+import { inspect } from 'node:util';
+
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { TransportError } from './authorizedHttp';
 import { nodeFetch } from './testSupport/nodeFetch';
 import type * as ApiCallModule from './useApiCall';
 import type { HttpClient } from '../api/frame';
@@ -11,6 +14,7 @@ import { AppThemeProvider } from '../ui/theme';
 import { deferred } from './testSupport/deferred';
 
 const mockHosts: Record<string, string> = {};
+const ACCESS_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: mockHosts } } }));
 jest.mock('expo-updates', () => ({ __esModule: true, channel: 'production' }));
 const mockSecure: Record<string, string> = {};
@@ -44,7 +48,7 @@ beforeAll(async () => {
   const closed = await startTestServer();
   closedUrl = closed.baseUrl;
   await closed.close();
-  Object.assign(mockHosts, { mainApiProdUri: main.baseUrl, statsApiProdUri: stats.baseUrl });
+  Object.assign(mockHosts, { mainApiProdUri: main.baseUrl, statsApiProdUri: stats.baseUrl, pgStatsApiKey: ACCESS_KEY });
   hooks = require('./useApiCall');
   const modalStack = require('../ui/ModalStateProvider');
   app = {
@@ -253,7 +257,7 @@ describe('failures by kind and options', () => {
       options: {},
       dialog: null,
       signedOut: false,
-      log: ['Unknown error', expect.objectContaining({ status: 500 })],
+      log: ['Unknown error', expect.stringMatching(/\(status 500\)\nstats down$/)],
     },
     {
       label: 'statistics 401',
@@ -263,7 +267,7 @@ describe('failures by kind and options', () => {
       options: {},
       dialog: null,
       signedOut: false,
-      log: ['Unknown error', expect.objectContaining({ status: 401 })],
+      log: ['Unknown error', expect.stringContaining('(status 401)')],
     },
     {
       label: 'a required parameter passed as null',
@@ -272,7 +276,7 @@ describe('failures by kind and options', () => {
       options: {},
       dialog: null,
       signedOut: false,
-      log: ['Unknown error', expect.objectContaining({ message: "The parameter 'assignmentID' cannot be null." })],
+      log: ['Unknown error', "Error: The parameter 'assignmentID' cannot be null."],
     },
     {
       label: 'a 200 answer that is no JSON',
@@ -282,7 +286,7 @@ describe('failures by kind and options', () => {
       options: {},
       dialog: null,
       signedOut: false,
-      log: ['Unknown error', expect.any(SyntaxError)],
+      log: ['Unknown error', expect.stringMatching(/^SyntaxError: /)],
     },
     {
       label: 'no server reachable',
@@ -352,6 +356,41 @@ describe('failures by kind and options', () => {
     await act(() => Promise.all([result.current.hook.run(), result.current.hook.run()]));
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByText('Ett serverfel har inträffat: ')).toBeTruthy();
+  });
+});
+
+describe('log lines of a failure', () => {
+  const echoed = () => `${stats.baseUrl}/PublicApi/GetLiveData?DriverEmployeeID=1&AccessGuid=${ACCESS_KEY}`;
+  it.each<[string, ApiCallModule.ApiClientClass<unknown>, ApiCallModule.ApiOperation<any, [], unknown>]>([
+    [
+      'a statistics answer that echoes the address',
+      PublicApiClient,
+      (c: PublicApiClient) => {
+        stats.answer({ status: 500, body: `rejected ${echoed()}` });
+        return c.getLiveData(1, ACCESS_KEY);
+      },
+    ],
+    [
+      'a main-backend answer that names the key',
+      UtilsClient,
+      (c: UtilsClient) => {
+        main.answer({ status: 500, body: `{"detail":"AccessGuid ${ACCESS_KEY} is not valid here"}` });
+        return c.getSyncData();
+      },
+    ],
+    [
+      'a transport failure whose text holds the address',
+      ScriptedClient,
+      () => Promise.reject(new TransportError(new Error(`request to ${echoed()} failed`))),
+    ],
+  ])('never carry the statistics access key: %s', async (_, client, operation) => {
+    const { result } = await renderInApp(() => hooks.useApiCall(client, operation, [], { hideConnectionError: true }));
+    await act(() => result.current.hook.run());
+    const lines = [...logged.mock.calls, ...errorsLogged.mock.calls].map((items: unknown[]) =>
+      items.map((item) => (typeof item === 'string' ? item : inspect(item))).join(' '),
+    );
+    expect(lines.some((line) => line.startsWith('[Api Error]: '))).toBe(true);
+    expect(lines.filter((line) => line.includes(ACCESS_KEY))).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import { useApiUri } from './ApiUriContextProvider';
 import { createBearerHttp, createPlainHttp } from './authorizedHttp';
 import { ErrorModal } from './ErrorModal';
 import { InformationModal } from './InformationModal';
+import { loggableError, redactForLog } from './telemetry';
 import { useUser } from './UserProvider';
 import type { HttpClient } from '../api/frame';
 import { ApiException } from '../api/mainApi';
@@ -106,7 +107,8 @@ export function useApiCall<C, A extends unknown[], R>(
       }
       return [result, undefined];
     } catch (error) {
-      console.log('[Api Error]: ', error);
+      // The error's text, never the error itself: its text or an answer body may carry an address with a key.
+      console.log('[Api Error]: ', loggableError(error));
       // Failures change the state even when overtaken; only successes are dropped.
       setState((s) => ({
         response: runOptions.clearResponseOnError ? undefined : s.response,
@@ -153,7 +155,7 @@ type Reporting = {
 function reportFailure(error: unknown, options: ApiCallOptions, sentToken: string | null, app: Reporting): void {
   if (error instanceof ApiException) {
     // Separate items, so error telemetry carries the fixed text and never the answer body.
-    console.error(SERVER_ERROR_TITLE, error.message, '\n', error.response);
+    console.error(SERVER_ERROR_TITLE, redactForLog(error.message), '\n', redactForLog(error.response));
   }
   switch (failureAction(error, options, { sentToken, currentToken: app.getUserToken() })) {
     case 'log-upgrade':
@@ -182,8 +184,8 @@ function reportFailure(error: unknown, options: ApiCallOptions, sentToken: strin
     case 'log-connection':
       return;
     case 'log-unknown':
-      console.error('Unknown error' + String(error));
-      console.log('Unknown error', error);
+      console.error('Unknown error' + redactForLog(String(error)));
+      console.log('Unknown error', loggableError(error));
       return;
   }
 }
