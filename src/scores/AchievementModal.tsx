@@ -9,6 +9,7 @@ import { achievementLayout } from './celebrationLayout';
 import { CelebrationCloseButton, CelebrationModal } from './CelebrationModal';
 import { useCelebrationClip } from './useCelebrationClip';
 import type { PostSeasonAchievement } from '../api/statsApi';
+import { displayText } from '../app/displayText';
 import { colors, fontFamily, shadowRules, sizes, styles } from '../ui/theme';
 
 const clip = require('../../assets/videos/achievement.mp4');
@@ -62,16 +63,16 @@ export function AchievementModal({ name, achievement, achievementName }: Achieve
                 allowFontScaling={false}
                 style={achievement ? { marginLeft: sizes.padding.medium } : undefined}
               >
-                {achievementName}
+                {displayText(achievementName)}
               </AchievementName>
             </AchievementNameBG>
           </AchievementNameAnimated>
           <GreatWork numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
-            {`BRA JOBBAT ${name.toUpperCase()}!`}
+            {`BRA JOBBAT ${displayText(name).toUpperCase()}!`}
           </GreatWork>
           {achievement ? (
             <Description numberOfLines={2} adjustsFontSizeToFit allowFontScaling={false}>
-              {achievement.description ?? ''}
+              {displayText(achievement.description)}
             </Description>
           ) : null}
         </TextWrapper>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -261,6 +261,44 @@ describe('season list of weekly awards', () => {
     expect(screen.getByText('Erik Sjöberg / 1310')).toBeTruthy();
     fireEvent.press(screen.getByTestId('EmployeeOfTheWeek-12'));
     expect(await screen.findByText('TROGEN')).toBeTruthy();
+  });
+
+  it('draws an award whose texts, date and driver name are of the wrong type, in the row and celebrated', async () => {
+    compilation = {
+      seasonDriverOfTheWeeks: [
+        {
+          id: 21,
+          createdUtc: 'förra veckan',
+          driverEmployeeID: 404,
+          driverMainStationID: 13,
+          highlightText: { sv: 'Snabbast' },
+          description: 7,
+        },
+      ],
+    };
+    const { harnessSetup } = require('./testSupport/signedInHarness') as typeof import('./testSupport/signedInHarness');
+    const usual = harnessSetup.basicData;
+    harnessSetup.basicData = new BasicData({
+      employees: { '404': { first: 'Olle' } } as never,
+      stations: { '13': '1310' },
+      stationCompanyNames: { '13': ['Södertörns Bärgning'] } as never,
+    });
+    try {
+      render(
+        <Harness>
+          <listScreen.EmployeesOfTheWeekScreen />
+        </Harness>,
+      );
+      const row = await screen.findByTestId('EmployeeOfTheWeek-21');
+      expect(within(row).getByText(' / 1310')).toBeTruthy();
+      expect(screen.queryByText(/NaN|object/)).toBeNull();
+      fireEvent.press(row);
+      expect(await screen.findByTestId('EmployeeOfTheWeekModal')).toBeTruthy();
+      expect(screen.getByText('7')).toBeTruthy();
+      expect(screen.getByText('1310 / ')).toBeTruthy();
+    } finally {
+      harnessSetup.basicData = usual;
+    }
   });
 
   it.each([

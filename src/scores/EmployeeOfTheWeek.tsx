@@ -6,6 +6,7 @@ import type { EmployeeProfileFrames } from './profileFrameRules';
 import { profileFrameImage } from './profileFrameSettings';
 import { type NamedDriverHighlight, weeklyAwardDriverLine, weeklyAwardTitle } from './weeklyAwardTexts';
 import { useApiUri } from '../app/ApiUriContextProvider';
+import { displayText } from '../app/displayText';
 import { fontFamily } from '../ui/theme';
 
 export type { NamedDriverHighlight } from './weeklyAwardTexts';
@@ -53,7 +54,7 @@ export function EmployeeOfTheWeek({
             {weeklyAwardDriverLine(driverHighlight)}
           </Text>
           <Text numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.5}>
-            {driverHighlight.highlightText ?? ''}
+            {displayText(driverHighlight.highlightText)}
           </Text>
         </Column>
         <AwardImg source={VandorValkorAward} $highlighted={highlighted} resizeMode="contain" />

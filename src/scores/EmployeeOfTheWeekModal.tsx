@@ -17,6 +17,7 @@ import { ApiException, UserClient } from '../api/mainApi';
 import type { DriverHighlightModel } from '../api/statsApi';
 import { useAppData } from '../app/AppDataProvider';
 import { nameOf } from '../app/basicDataNames';
+import { displayText } from '../app/displayText';
 import { RequestStatus, useResponse } from '../app/useApiCall';
 import { colors, fontFamily } from '../ui/theme';
 
@@ -82,10 +83,10 @@ export function EmployeeOfTheWeekModal({ driverHighlight, employeeProfileFrames 
         <Wrapper style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
           <HighlightDetails>
             <Highlight numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
-              {(driverHighlight.highlightText ?? '').toUpperCase()}
+              {displayText(driverHighlight.highlightText).toUpperCase()}
             </Highlight>
             <Description numberOfLines={2} adjustsFontSizeToFit allowFontScaling={false}>
-              {(driverHighlight.description ?? '').toUpperCase()}
+              {displayText(driverHighlight.description).toUpperCase()}
             </Description>
           </HighlightDetails>
           <EmployeePicture>

@@ -9,6 +9,7 @@ import { LevelBadge } from './LevelBadge';
 import type { LevelSetting } from './levelSettings';
 import { SpinUp } from './SpinUp';
 import { useCelebrationClip } from './useCelebrationClip';
+import { displayText } from '../app/displayText';
 import { colors, fontFamily } from '../ui/theme';
 
 const clip = require('../../assets/videos/levelup.mp4');
@@ -38,7 +39,7 @@ export function LeveledUpModal({ name, levelSetting }: LeveledUpModalProps) {
           <LevelBadge level={levelSetting.scoreLevel} width={layout.badgeWidth} />
         </SpinUp>
         <Greeting numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
-          {`BRA JOBBAT ${name.toUpperCase()}!`}
+          {`BRA JOBBAT ${displayText(name).toUpperCase()}!`}
         </Greeting>
         <LevelLine allowFontScaling={false}>{`NY NIVÅ ${levelSetting.name.toUpperCase()}`}</LevelLine>
       </Panel>

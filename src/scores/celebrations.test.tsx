@@ -155,6 +155,40 @@ describe('achievement celebration', () => {
   });
 });
 
+describe('celebration texts of the wrong type', () => {
+  // A name or text that is not text greets and describes with nothing rather than closing at once.
+  const odd = { first: 'Anna' } as never;
+  it.each<[string, ReactElement, string, string]>([
+    [
+      'level-up',
+      <LeveledUpModal key="l" name={odd} levelSetting={levelSettings[ScoreLevel.Gold]} />,
+      'LeveledUpModal',
+      'BRA JOBBAT !',
+    ],
+    [
+      'achievement',
+      <AchievementModal
+        key="a"
+        name={odd}
+        achievement={new PostSeasonAchievement({ type: HighlightType.Weight_MaxTotal, description: odd })}
+        achievementName={odd}
+      />,
+      'AchievementModal',
+      'BRA JOBBAT !',
+    ],
+    [
+      'participation, a number as name',
+      <AchievementModal key="p" name={7 as never} achievementName={odd} />,
+      'AchievementModal',
+      'BRA JOBBAT 7!',
+    ],
+  ])('%s', (_case, element, testID, greeting) => {
+    show(element);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+});
+
 describe('titled achievement kinds', () => {
   it.each<[HighlightType, string | undefined, boolean]>([
     [HighlightType.Weight_MaxTotal, 'Tungviktsmästare', true],
