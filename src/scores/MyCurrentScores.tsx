@@ -6,6 +6,7 @@ import { RequestStatus } from '../app/useApiCall';
 /** The driver's own strip: the live card while the season runs, then the season-end card. */
 export function MyCurrentScores() {
   const { scores, status } = useScores();
-  // Also while a refresh runs, though older data exist.
-  return <Scores myScoreCard={currentScoreCard(scores)} cannotFetchScores={status !== RequestStatus.Fetched} />;
+  // A refresh over held data keeps the held card: only a failure, or no data yet, shows the failure cell.
+  const cannotFetchScores = status === RequestStatus.Error || (status !== RequestStatus.Fetched && !scores);
+  return <Scores myScoreCard={currentScoreCard(scores)} cannotFetchScores={cannotFetchScores} />;
 }

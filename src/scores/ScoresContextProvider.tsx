@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { mergeOwnScore } from './liveScoreRules';
 import { type PgValkorLiveDataCompilation, PublicApiClient } from '../api/statsApi';
@@ -17,6 +17,8 @@ export type ScoresContextValue = {
 
 const OWN_SCORE_INTERVAL_MS = 2000;
 const LIVE_DATA_INTERVAL_MS = 300000;
+// Until the first live data are in, the tabs that need them stay away: a failed read is retried soon.
+const FIRST_DATA_RETRY_MS = 30000;
 
 // Statistics errors are only logged: no dialog from the score polls.
 const quiet = { hideConnectionError: true };
@@ -48,6 +50,14 @@ export function ScoresContextProvider({ children }: { children?: ReactNode }) {
 
   useUpdateInterval(pollOwnScore, OWN_SCORE_INTERVAL_MS, true);
   useUpdateInterval(refetch, LIVE_DATA_INTERVAL_MS, true);
+
+  // Each failed try arms the next; the five-minute refresh goes on beside it.
+  const firstDataFailed = !liveData.response && liveData.status === RequestStatus.Error;
+  useEffect(() => {
+    if (!firstDataFailed) return undefined;
+    const timer = setTimeout(() => void refetch(), FIRST_DATA_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [firstDataFailed, refetch]);
 
   const value = useMemo<ScoresContextValue>(
     () => ({ scores: mergeOwnScore(liveData.response, ownScore.response), status: liveData.status, refetch }),

@@ -9,6 +9,7 @@ import { ScoreLevel, SeasonState } from '../api/statsApi';
 import { startTestServer, type TestServer, type RecordedRequest, type ScriptedAnswer } from '../api/testServer';
 // Not through the request hooks' module: that reads the settings before the server listens.
 import { RequestStatus } from '../app/apiFailure';
+import { deferred } from '../app/testSupport/deferred';
 import { nodeFetch } from '../app/testSupport/nodeFetch';
 
 jest.mock('expo-constants', () => require('../app/testSupport/startupMocks').constantsModule());
@@ -18,6 +19,7 @@ const KEY = 'test-access-guid';
 let stats: TestServer;
 let scoresModule: typeof ScoresModule;
 let postSeasonModule: typeof PostSeasonModule;
+let MyCurrentScores: typeof import('./MyCurrentScores').MyCurrentScores;
 let Shell: (props: { children?: ReactNode }) => ReactNode;
 const platformFetch = globalThis.fetch;
 
@@ -43,6 +45,7 @@ beforeAll(async () => {
   // Loaded now, since the settings read the hosts when first imported.
   scoresModule = require('./ScoresContextProvider');
   postSeasonModule = require('./PostSeasonProvider');
+  ({ MyCurrentScores } = require('./MyCurrentScores') as typeof import('./MyCurrentScores'));
   const { useUser } = require('../app/UserProvider') as typeof import('../app/UserProvider');
   const { RequestShell } =
     require('../app/testSupport/requestShell') as typeof import('../app/testSupport/requestShell');
@@ -248,6 +251,66 @@ describe('ScoresContextProvider', () => {
     routes['/PublicApi/GetLiveData'] = () => ({ status: 500, body: 'boom' });
     const { result } = await mount();
     expect(result.current.scores).toMatchObject({ scores: undefined, status: RequestStatus.Error });
+  });
+
+  it('retries a failed first load every 30,000 ms until data arrive, then refreshes every 300,000 ms', async () => {
+    routes['/PublicApi/GetLiveData'] = () => ({ status: 500, body: 'boom' });
+    const { result } = await mount();
+    await advance(29_999);
+    expect(calls('GetLiveData')).toHaveLength(1);
+    await advance(1);
+    expect(calls('GetLiveData')).toHaveLength(2);
+    expect(result.current.scores.status).toBe(RequestStatus.Error);
+
+    routes['/PublicApi/GetLiveData'] = () => json(liveData(SeasonState.Ongoing, 3, [1, 2, 3]));
+    await advance(30_000);
+    expect(calls('GetLiveData')).toHaveLength(3);
+    expect(result.current.scores.status).toBe(RequestStatus.Fetched);
+
+    // Held data: a failed refresh waits for the five-minute rhythm.
+    routes['/PublicApi/GetLiveData'] = () => ({ status: 500, body: 'boom' });
+    await advance(300_000 - 60_000 - 1);
+    expect(calls('GetLiveData')).toHaveLength(3);
+    await advance(1);
+    expect(calls('GetLiveData')).toHaveLength(4);
+    await advance(60_000);
+    expect(calls('GetLiveData')).toHaveLength(4);
+  });
+
+  it('the own strip keeps the held card while a refresh runs', async () => {
+    routes['/PublicApi/GetLiveData'] = () => json(liveData(SeasonState.Ongoing, 3, [1, 2, 3]));
+    routes['/PublicApi/GetSingleLiveScore'] = () => ({ status: 204 });
+    const answer = deferred();
+    let holdLiveData = false;
+    globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      if (holdLiveData && url.includes('/PublicApi/GetLiveData')) await answer.promise;
+      return nodeFetch(url, init);
+    }) as typeof fetch;
+    try {
+      render(
+        <Shell>
+          <MyCurrentScores />
+        </Shell>,
+      );
+      await settleIo();
+      await settleIo();
+      expect(screen.getByText('40')).toBeTruthy();
+
+      // The refresh has started but is held before it reaches the server.
+      holdLiveData = true;
+      await advance(300_000);
+      expect(calls('GetLiveData')).toHaveLength(1);
+      expect(screen.getByText('40')).toBeTruthy();
+      expect(screen.queryByText(' Kunde inte hämta statistik')).toBeNull();
+
+      routes['/PublicApi/GetLiveData'] = () => ({ status: 500, body: 'boom' });
+      answer.resolve();
+      await settleIo();
+      expect(calls('GetLiveData')).toHaveLength(2);
+      expect(screen.getByText(' Kunde inte hämta statistik')).toBeTruthy();
+    } finally {
+      globalThis.fetch = nodeFetch as typeof fetch;
+    }
   });
 
   it('stops both polls when it unmounts', async () => {

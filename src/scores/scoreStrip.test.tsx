@@ -122,16 +122,18 @@ describe('MyCurrentScores', () => {
   });
 
   it.each([
-    ['before the first data', undefined, RequestStatus.Fetching],
-    ['during a refresh', liveData(SeasonState.Ongoing), RequestStatus.Fetching],
-    ['after a failed refresh', liveData(SeasonState.Ongoing), RequestStatus.Error],
-  ])('shows the failure cell %s', (_case, data, status) => {
+    ['before the first data', undefined, RequestStatus.Fetching, true],
+    ['after a failed first load', undefined, RequestStatus.Error, true],
+    ['after a failed refresh', liveData(SeasonState.Ongoing), RequestStatus.Error, true],
+    ['during a refresh over held data', liveData(SeasonState.Ongoing), RequestStatus.Fetching, false],
+  ])('%s: failure cell %p', (_case, data, status, fails) => {
     renderUi(
       <ScoresContext.Provider value={scoresValue(data, status)}>
         <MyCurrentScores />
       </ScoresContext.Provider>,
     );
-    expect(screen.getByText(' Kunde inte hämta statistik')).toBeTruthy();
+    expect(screen.queryByText(' Kunde inte hämta statistik') !== null).toBe(fails);
+    expect(screen.queryByText('57') !== null).toBe(!fails);
   });
 });
 
