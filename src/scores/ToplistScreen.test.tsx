@@ -155,8 +155,8 @@ describe('ToplistScreen', () => {
     data.scores!.scoringInfo.howScoreIsGainedInfo = ['Poäng'] as never;
     data.scores!.scoringInfo.latestScoreAlgorithmUpdateInfo = { text: 'Dubbla poäng' } as never;
     await openToplist(data);
-    expect(screen.getByText('Uppdatering')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
+    // An update text that is no text is no text to announce.
+    expect(screen.queryByText('Uppdatering')).toBeNull();
     expect(screen.getByText(/^Säsong: januari-/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('SeasonInfoSection-info'));
     expect(await screen.findByText('Hur får jag poäng?')).toBeTruthy();
@@ -215,6 +215,19 @@ describe('ToplistScreen celebrations', () => {
     expect(screen.getByText('Dubbla poäng för bilder.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(stackNames()).toEqual([]);
+  });
+
+  it.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+    ['only blanks', ' \n '],
+  ])('stores a new model time with %s and pushes nothing', async (_case, text) => {
+    await seen(ScoreLevel.Gold);
+    const data = live({ updatedUtc: '2027-01-02T08:00:00.000Z' });
+    data.scores!.scoringInfo.latestScoreAlgorithmUpdateInfo = text;
+    await openToplist(data);
+    expect(stackNames()).toEqual([]);
+    expect(await AsyncStorage.getItem(SCORING_KEY)).toBe(String(Date.parse('2027-01-02T08:00:00.000Z')));
   });
 
   it('with a rise and a new model at once, shows the update first, then the celebration', async () => {

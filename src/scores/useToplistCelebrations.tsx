@@ -36,11 +36,10 @@ export function useToplistCelebrations(): void {
 
   const onScoringUpdate = useCallback(
     (scoringInfo: ScoringGeneralInfo) => {
-      push(
-        <InformationModal title="Uppdatering">
-          {displayText(scoringInfo.latestScoreAlgorithmUpdateInfo)}
-        </InformationModal>,
-      );
+      const text = displayText(scoringInfo.latestScoreAlgorithmUpdateInfo);
+      // The new time is stored already; a change without words gets no empty dialog.
+      if (!text.trim()) return;
+      push(<InformationModal title="Uppdatering">{text}</InformationModal>);
     },
     [push],
   );
