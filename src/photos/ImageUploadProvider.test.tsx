@@ -71,6 +71,12 @@ function photo(kind: 'capture' | 'library', assignmentId = 7): UploadQueueFile {
   };
 }
 const onDisk = (file: UploadQueueFile) => existsSync(fileURLToPath(file.fileUri));
+// Over a day old, as copies the sweep may clear.
+function aged(file: UploadQueueFile) {
+  const twoDaysAgo = (Date.now() - 2 * 24 * 60 * 60 * 1000) / 1000;
+  utimesSync(fileURLToPath(file.fileUri), twoDaysAgo, twoDaysAgo);
+  return file;
+}
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
 // The storage mock is a jest.fn already: clear its calls instead of spying on it.
 function watchWrites() {
@@ -275,6 +281,44 @@ describe('ImageUploadProvider', () => {
     expect([queued, recent, libraryPhoto].map(onDisk)).toEqual([true, true, true]);
   });
 
+  it('keeps every copy the stored queue names, also of entries the replay leaves out', async () => {
+    standIn.setPlan(() => ({ kind: 'hold', answer: new Promise(() => {}) }));
+    const [first, secondClaim, textId, unreadable, leftOver] = [1, 2, 3, 4, 5].map(() => photo('capture'));
+    for (const file of [first, secondClaim, textId, unreadable, leftOver]) aged(file);
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        fileProgress: {
+          [first.uploadId]: storedEntry(first, UPLOAD_STATUS.FAILED, 1),
+          other: storedEntry({ ...secondClaim, uploadId: first.uploadId }, UPLOAD_STATUS.FAILED, 0),
+          [textId.uploadId]: storedEntry(
+            { ...textId, assignmentId: '12' as unknown as number },
+            UPLOAD_STATUS.FAILED,
+            1,
+          ),
+          [unreadable.uploadId]: { file: unreadable, progress: 0, status: UPLOAD_STATUS.FAILED },
+        },
+      }),
+    );
+    await mount();
+    await waitFor(() => expect(onDisk(leftOver)).toBe(false));
+    expect([first, secondClaim, textId, unreadable].map(onDisk)).toEqual([true, true, true, true]);
+    expect(Object.keys(queue().fileProgress)).toEqual([first.uploadId, textId.uploadId]);
+    expect(queue().fileProgress[textId.uploadId].file.assignmentId).toBe(12);
+  });
+
+  it('clears nothing at a start whose stored queue does not parse', async () => {
+    const leftOver = aged(photo('capture'));
+    await AsyncStorage.setItem(KEY, `{"fileProgress":{"x":{"file":{"fileUri":"${leftOver.fileUri}"`);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await mount();
+    // The damaged text gives way to the empty queue once the replay is done.
+    await waitFor(async () => expect(await stored()).toEqual({ fileProgress: {} }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onDisk(leftOver)).toBe(true);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   it('gives false for the internet while the platform has not decided', async () => {
     setReachable(null);
     await mount();
@@ -353,8 +397,10 @@ describe('ImageUploadProvider across sign-out and restart', () => {
     const getItem = jest.mocked(AsyncStorage.getItem);
     const read = getItem.getMockImplementation()!;
     let release: (() => void) | undefined;
+    let holding = false;
     getItem.mockImplementation(async (key: string) => {
-      if (key !== KEY || release) return read(key);
+      if (key !== KEY || holding) return read(key);
+      holding = true;
       const text = await read(key);
       await new Promise<void>((resolve) => (release = resolve));
       return text;

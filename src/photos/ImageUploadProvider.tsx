@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -122,10 +123,34 @@ export function ImageUploadProvider({ children }: { children: ReactNode }) {
     for (const uploadId of uploadQueueHub.delivered) {
       if (getEntry(getState().fileProgress, uploadId)) dispatch(removeFileFromSystem(uploadId));
     }
-    // Copies the replayed queue does not refer to were left by a camera or a batch the app died with.
-    deleteStaleCaptureFiles(Object.values(getState().fileProgress).map((entry) => entry.file.fileUri));
     setReplayed(true);
   }, [storedQueueRead, storedQueue, dispatch, getState]);
+
+  // The sweep reads the stored text itself: the parsed value leaves out what the replay drops and
+  // turns damaged text into nothing stored, while the photos those name are still the driver's.
+  const [storedQueueText, setStoredQueueText] = useState<{ text: string | null } | null>(null);
+  useEffect(() => {
+    let active = true;
+    AsyncStorage.getItem(UPLOAD_QUEUE_STORAGE_KEY).then(
+      (text) => {
+        if (active) setStoredQueueText({ text: text ?? null });
+      },
+      // Unread, nothing can be told about the copies: no sweep this time.
+      (error: unknown) => console.warn('Failed to read the stored upload queue for the capture sweep:', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Once a mount: copies nothing names were left by a camera or a batch the app died with.
+  const swept = useRef(false);
+  useEffect(() => {
+    if (!replayed || !storedQueueText || swept.current) return;
+    swept.current = true;
+    const queuedUris = Object.values(getState().fileProgress).map((entry) => entry.file.fileUri);
+    deleteStaleCaptureFiles(queuedUris, storedQueueText.text);
+  }, [replayed, storedQueueText, getState]);
 
   useEffect(() => {
     if (!replayed) return;

@@ -1,4 +1,10 @@
-import { CAPTURE_KEEP_MS, createCaptureHolds, staleCaptureFiles, type CaptureFolderFile } from './captureCleanup';
+import {
+  CAPTURE_KEEP_MS,
+  captureKeepList,
+  createCaptureHolds,
+  staleCaptureFiles,
+  type CaptureFolderFile,
+} from './captureCleanup';
 
 const now = Date.UTC(2027, 0, 10, 12);
 const folder = 'file:///data/app/files/assignment-captures/';
@@ -8,6 +14,12 @@ const file = (name: string, lastModified: number | null): CaptureFolderFile => (
   name,
   lastModified,
 });
+
+// What the sweep deletes of these files, or null when it does not run.
+function swept(files: CaptureFolderFile[], storedText: string | null, queued: string[], held: string[] = []) {
+  const keep = captureKeepList(storedText, queued, held);
+  return keep && staleCaptureFiles(files, keep, now).map((candidate) => candidate.name);
+}
 
 describe('staleCaptureFiles', () => {
   it.each<[string, CaptureFolderFile, string[], boolean]>([
@@ -20,12 +32,80 @@ describe('staleCaptureFiles', () => {
       ['file:/data/app/files/assignment-captures/capture-1-a.jpg'],
       false,
     ],
+    ['old, queued with a trailing slash', file('capture-1-a.jpg', old), [`${folder}capture-1-a.jpg/`], false],
+    ['old, queued in other letter case', file('capture-1-a.jpg', old), [`${folder}Capture-1-A.JPG`], false],
+    ['old, queued percent-encoded', file('capture-1-a b.jpg', old), [`${folder}capture-1-a%20b.jpg`], false],
     ['old, another copy queued', file('capture-1-a.jpg', old), [`${folder}capture-1-b.jpg`], true],
     ['time unreadable, name says two days', file(`capture-${now - 2 * CAPTURE_KEEP_MS}-x.jpg`, null), [], true],
     ['time unreadable, name says an hour', file(`capture-${now - 3_600_000}-x.jpg`, null), [], false],
     ['time unreadable, no capture name', file('other.jpg', null), [], false],
-  ])('%s: deleted %p', (_case, candidate, kept, deleted) => {
-    expect(staleCaptureFiles([candidate], kept, now)).toEqual(deleted ? [candidate] : []);
+  ])('%s: deleted %p', (_case, candidate, queued, deleted) => {
+    expect(swept([candidate], null, queued)).toEqual(deleted ? [candidate.name] : []);
+  });
+
+  it('keeps what an open screen holds', () => {
+    expect(swept([file('capture-1-a.jpg', old)], null, [], [`${folder}capture-1-a.jpg`])).toEqual([]);
+  });
+});
+
+describe('the sweep and the stored queue', () => {
+  const folderFiles = ['capture-1-a.jpg', 'capture-1-b.jpg', 'capture-1-c.jpg'].map((name) => file(name, old));
+  const entry = (uploadId: string, name: string, changes: Record<string, unknown> = {}) => ({
+    file: {
+      uploadId,
+      assignmentId: 7,
+      fileName: name,
+      fileUri: `${folder}${name}`,
+      height: 3000,
+      width: 4000,
+      mediaType: 'image',
+      ...changes,
+    },
+    progress: 0,
+    status: 3,
+    failedCount: 1,
+  });
+  const stored = (fileProgress: Record<string, unknown>) => JSON.stringify({ fileProgress });
+
+  it.each<[string, string | null, string[] | null]>([
+    ['nothing stored', null, ['capture-1-a.jpg', 'capture-1-b.jpg', 'capture-1-c.jpg']],
+    [
+      'a second entry claiming an upload id already stored',
+      stored({ u: entry('u', 'capture-1-a.jpg'), v: entry('u', 'capture-1-b.jpg') }),
+      ['capture-1-c.jpg'],
+    ],
+    [
+      'an assignment id stored as text',
+      stored({ u: entry('u', 'capture-1-a.jpg', { assignmentId: '12' }) }),
+      ['capture-1-b.jpg', 'capture-1-c.jpg'],
+    ],
+    [
+      'entries that can never be replayed',
+      stored({
+        u: { ...entry('u', 'capture-1-a.jpg', { assignmentId: 'twelve' }) },
+        v: { file: { uploadId: 'v', fileUri: `${folder}capture-1-b.jpg` } },
+      }),
+      ['capture-1-c.jpg'],
+    ],
+    [
+      'a stored address with a trailing slash, in capitals',
+      stored({ u: entry('u', 'x', { fileUri: `${folder}CAPTURE-1-A.JPG/` }) }),
+      ['capture-1-b.jpg', 'capture-1-c.jpg'],
+    ],
+    [
+      'a file named only by its name',
+      stored({ u: { fileName: 'capture-1-c.jpg' } }),
+      ['capture-1-a.jpg', 'capture-1-b.jpg'],
+    ],
+    [
+      'a value that parses but is no queue',
+      '[42, {"x": null}]',
+      ['capture-1-a.jpg', 'capture-1-b.jpg', 'capture-1-c.jpg'],
+    ],
+    ['text that does not parse', `{"fileProgress":{"u":${JSON.stringify(entry('u', 'capture-1-a.jpg'))}`, null],
+    ['an empty text', '', null],
+  ])('%s', (_case, storedText, deleted) => {
+    expect(swept(folderFiles, storedText, [])).toEqual(deleted);
   });
 });
 

@@ -6,14 +6,17 @@ export const CAPTURE_KEEP_MS = 24 * 60 * 60 * 1000;
 
 export type CaptureFolderFile = { uri: string; name: string; lastModified: number | null };
 
-// Compared by file name: every copy has its own, and URIs of one file may be written differently.
-function fileName(uri: string): string {
-  const last = uri.split(/[?#]/)[0].split('/').pop() ?? '';
+// Compared by file name: every copy has its own, and URIs of one file may be written differently,
+// with a trailing slash or in another letter case.
+export function captureFileKey(uri: string): string {
+  const last = uri.split(/[?#]/)[0].replace(/\/+$/, '').split('/').pop() ?? '';
+  let name = last;
   try {
-    return decodeURIComponent(last);
+    name = decodeURIComponent(last);
   } catch {
-    return last;
+    // Not percent-encoded after all: the name as written.
   }
+  return name.toLowerCase();
 }
 
 // The creation time written into a capture file's name, for a file whose time cannot be read.
@@ -22,14 +25,55 @@ function timeInName(name: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/**
+ * Every text the stored queue holds, member names included, as a file name to keep: entries the
+ * replay leaves out (a second claim of one id, a record it cannot read) still name the driver's
+ * photos. Null when the text is there but does not parse, so nothing can be told about them.
+ */
+function storedQueueFileKeys(storedText: string | null): Set<string> | null {
+  const keys = new Set<string>();
+  if (storedText === null) return keys;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(storedText);
+  } catch {
+    return null;
+  }
+  // A stack, not recursion: a damaged value may nest deeper than the call stack reaches.
+  const pending: unknown[] = [stored];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value === 'string') keys.add(captureFileKey(value));
+    else if (typeof value === 'object' && value !== null) {
+      for (const [name, member] of Object.entries(value)) {
+        if (!Array.isArray(value)) keys.add(captureFileKey(name));
+        pending.push(member);
+      }
+    }
+  }
+  return keys;
+}
+
+// What the sweep keeps: whatever the stored queue names, the live queue's and the open screens'
+// copies. Null means no sweep at all.
+export function captureKeepList(
+  storedText: string | null,
+  queuedUris: Iterable<string>,
+  heldUris: Iterable<string>,
+): Set<string> | null {
+  const keys = storedQueueFileKeys(storedText);
+  if (!keys) return null;
+  for (const uri of [...queuedUris, ...heldUris]) keys.add(captureFileKey(uri));
+  return keys;
+}
+
 export function staleCaptureFiles(
   files: readonly CaptureFolderFile[],
-  keptUris: Iterable<string>,
+  keep: ReadonlySet<string>,
   now: number,
 ): CaptureFolderFile[] {
-  const kept = new Set([...keptUris].map(fileName));
   return files.filter((file) => {
-    if (kept.has(file.name) || kept.has(fileName(file.uri))) return false;
+    if (keep.has(captureFileKey(file.name)) || keep.has(captureFileKey(file.uri))) return false;
     const time = file.lastModified ?? timeInName(file.name);
     return time !== null && now - time > CAPTURE_KEEP_MS;
   });

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { captureHolds, staleCaptureFiles } from './captureCleanup';
+import { captureHolds, captureKeepList, staleCaptureFiles } from './captureCleanup';
 import {
   buildFileName,
   CAPTURE_FOLDER_NAME,
@@ -50,18 +50,24 @@ export function deleteCacheFile(uri: string): void {
   deleteFileInside(uri, () => Paths.cache.uri);
 }
 
-// Copies that no queue entry and no open screen holds and that have lain there over a day:
-// left behind when the app was killed with shots in the camera or a batch unconfirmed. Never throws.
-export function deleteStaleCaptureFiles(queuedUris: Iterable<string>, now: number = Date.now()): void {
+// Copies that neither the stored queue nor the live one names, that no open screen holds and that
+// have lain there over a day: left behind when the app was killed with shots in the camera or a
+// batch unconfirmed. A stored queue that does not parse stops the sweep. Never throws.
+export function deleteStaleCaptureFiles(
+  queuedUris: Iterable<string>,
+  storedQueueText: string | null = null,
+  now: number = Date.now(),
+): void {
   try {
+    const keep = captureKeepList(storedQueueText, queuedUris, captureHolds.heldUris());
+    if (!keep) return;
     const directory = captureDirectory();
     if (!directory.exists) return;
     const files = directory
       .list()
       .filter((entry): entry is File => entry instanceof File)
       .map((file) => ({ uri: file.uri, name: file.name, lastModified: file.lastModified ?? null }));
-    const kept = [...queuedUris, ...captureHolds.heldUris()];
-    for (const file of staleCaptureFiles(files, kept, now)) deleteLocalCaptureFile(file.uri);
+    for (const file of staleCaptureFiles(files, keep, now)) deleteLocalCaptureFile(file.uri);
   } catch (error) {
     console.warn('Clearing old capture copies failed:', error);
   }

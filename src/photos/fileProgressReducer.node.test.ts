@@ -159,7 +159,8 @@ describe('fileProgressReducer replay', () => {
 
   it.each([
     ['missing', undefined],
-    ['a text', '21'],
+    ['a text that is no number', 'twelve'],
+    ['an empty text', ''],
     ['null', null],
   ])('drops and logs an entry whose assignment id is %s', (_, assignmentId) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -177,10 +178,24 @@ describe('fileProgressReducer replay', () => {
     warn.mockRestore();
   });
 
+  it('reads an assignment id stored as a number in text as that number', () => {
+    const next = fileProgressReducer(
+      { fileProgress: {} },
+      initializeReducer({
+        fileProgress: {
+          t: { file: { ...file('t'), assignmentId: '12' }, progress: 0, status: FAILED, failedCount: 1 },
+        },
+      }),
+    );
+    expect(next).toEqual(stateOf({ ...entry('t', INITIALIZED, 0, 1), file: { ...file('t'), assignmentId: 12 } }));
+  });
+
   it('does not let a stored "__proto__" member reach the prototype', () => {
     const next = fileProgressReducer(
       { fileProgress: {} },
-      initializeReducer(JSON.parse('{"fileProgress":{"__proto__":{"file":{"uploadId":"__proto__","assignmentId":1},"failedCount":0}}}')),
+      initializeReducer(
+        JSON.parse('{"fileProgress":{"__proto__":{"file":{"uploadId":"__proto__","assignmentId":1},"failedCount":0}}}'),
+      ),
     );
     expect(Object.getPrototypeOf(next.fileProgress)).toBe(Object.prototype);
   });

@@ -37,26 +37,33 @@ const isValidStoredEntry = (key: string, value: unknown): value is UploadQueueEn
   );
 };
 
+// A number, or a decimal number written as text.
+function storedAssignmentId(value: unknown): number | null {
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return Number(value);
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /**
  * The stored queue, every entry back to the start; anything that is not a queue gives none.
  * Entries go under their own upload id, whatever key another version or a damaged write gave
  * them, since every outcome of an upload is reported by that id; of two entries claiming one
- * id the first stays. An entry without a numeric assignment id could never be placed, so it
- * is dropped.
+ * id the first stays. An assignment id written as text is read as its number; an entry without
+ * one could never be placed, so it is dropped.
  */
 export function readStoredQueue(stored: unknown): FileProgressMap {
   if (!isObject(stored) || !isObject(stored.fileProgress)) return {};
   const replayed: Record<string, UploadQueueEntry> = {};
   for (const [key, value] of Object.entries(stored.fileProgress)) {
     if (!isValidStoredEntry(key, value)) continue;
-    const { uploadId, assignmentId } = value.file;
-    if (typeof assignmentId !== 'number' || !Number.isFinite(assignmentId)) {
+    const { uploadId } = value.file;
+    const assignmentId = storedAssignmentId(value.file.assignmentId);
+    if (assignmentId === null) {
       console.warn(`Dropping stored upload '${uploadId}': its assignment id is not a number.`);
       continue;
     }
     if (getEntry(replayed, uploadId)) continue;
     replayed[uploadId] = {
-      file: value.file,
+      file: { ...value.file, assignmentId },
       failedCount: value.failedCount,
       progress: 0,
       status: UPLOAD_STATUS.INITIALIZED,
