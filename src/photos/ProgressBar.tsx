@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ViewProps } from 'react-native';
+import { Platform, type ViewProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, fontSize } from '../ui/theme';
@@ -11,6 +11,12 @@ export type ProgressBarProps = ViewProps & {
   bgColor?: string;
   showLabel?: boolean;
 };
+
+// The browser repeats a background image into the border, which put a strip of the done colour
+// past the right end of the track: the gradient spans the whole box once, as on the phone.
+const gradientBox = Platform.select<ViewStyle | undefined>({
+  web: { backgroundOrigin: 'border-box', backgroundRepeat: 'no-repeat' } as ViewStyle,
+});
 
 const clampedShare = (progress: number) => (Number.isFinite(progress) ? Math.min(1, Math.max(0, progress / 100)) : 0);
 
@@ -28,7 +34,13 @@ export function ProgressBar({
   return (
     <Wrapper {...boxProps}>
       {/* Both stops at the same point: a hard edge between done and left. */}
-      <Bar colors={stopColors} locations={[share, share]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
+      <Bar
+        style={gradientBox}
+        colors={stopColors}
+        locations={[share, share]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+      />
       {showLabel ? <Label>{`${Math.round(progress)}%`}</Label> : null}
     </Wrapper>
   );
