@@ -216,8 +216,10 @@ const SubHeader = styled.View`
   border-bottom-color: ${({ theme }) => theme.colors.border.main};
 `;
 
+// A set width: the field's row is as wide as its box, and a box sized by its content would take
+// the width the car pin needs.
 const MilageBox = styled.View`
-  min-width: 150px;
+  width: 150px;
 `;
 
 const TabArea = styled.View`
