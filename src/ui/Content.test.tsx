@@ -50,6 +50,15 @@ describe('Content width rule', () => {
     expect(profileProgress().__getValue()).toBe(1000);
   });
 
+  it('keeps following the page through the 0 px layout of a screen hidden under another', () => {
+    renderUi(<Content>{null}</Content>);
+    layout('Content-scroll', 400);
+    layout('Content-scroll', 0);
+    expect(profileProgress().__getValue()).toBe(0);
+    scrollTo(30);
+    expect(profileProgress().__getValue()).toBe(30);
+  });
+
   it('follows a screen list of its own on a wide body only', () => {
     const own = new Animated.Value(0);
     renderUi(

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { AppHeader } from './AppHeader';
+import { isWideBody, WIDE_BODY_MIN_WIDTH } from './bodyWidth';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { shadowRules, styles } from './theme';
 import { MyCurrentScores } from '../scores/MyCurrentScores';
@@ -33,8 +34,6 @@ export type ContentProps = {
   overrideScrollProgress?: Animated.Value;
 };
 
-// Below this body width the profile header stays compact.
-export const WIDE_BODY_MIN_WIDTH = 350;
 // Any offset past the profile header's compact point will do.
 const COMPACT_PROGRESS = 1000;
 
@@ -60,7 +59,8 @@ export function Content({
   const progress = overrideScrollProgress && wide ? overrideScrollProgress : ownProgress;
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
-    const isWide = event.nativeEvent.layout.width >= WIDE_BODY_MIN_WIDTH;
+    const isWide = isWideBody(event.nativeEvent.layout.width);
+    if (isWide === undefined) return;
     setWide(isWide);
     if (!isWide) ownProgress.setValue(COMPACT_PROGRESS);
   };
@@ -91,6 +91,9 @@ export function Content({
         <KeyboardAwareScrollView
           testID="Content-scroll"
           style={{ flex: 1 }}
+          // The content is at least as high as the body, so a part that takes the free space
+          // (an error panel) gets the room below the header, not a height of 0.
+          contentContainerStyle={{ flexGrow: 1 }}
           scrollEventThrottle={10}
           onScroll={onScroll}
           onLayout={onBodyLayout}
@@ -139,7 +142,9 @@ const Body = styled.View`
   flex: 1;
 `;
 
+// Below the fixed score strip it fills the rest; in the scroll view it grows into the free
+// height and no further than its content when that is taller.
 const Inner = styled.View<{ $seasonNavigator: boolean; $fill: boolean }>`
   padding-bottom: ${({ $seasonNavigator }) => ($seasonNavigator ? 90 : 0)}px;
-  ${({ $fill }) => ($fill ? 'flex: 1;' : '')}
+  ${({ $fill }) => ($fill ? 'flex: 1;' : 'flex-grow: 1;')}
 `;
