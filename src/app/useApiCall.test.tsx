@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
 import { TransportError } from './authorizedHttp';
 import { nodeFetch } from './testSupport/nodeFetch';
 import type * as ApiCallModule from './useApiCall';
+import { useUpdateInterval } from './useUpdateInterval';
 import type { HttpClient } from '../api/frame';
-import { AssignmentClient, SyncData, UtilsClient } from '../api/mainApi';
+import { ApiException, AssignmentClient, SyncData, UtilsClient } from '../api/mainApi';
 import { PublicApiClient } from '../api/statsApi';
 import { startTestServer, type TestServer } from '../api/testServer';
 import { AppThemeProvider } from '../ui/theme';
@@ -39,6 +40,7 @@ let app: {
   useUser: typeof import('./UserProvider').useUser;
   ModalStateProvider: typeof import('../ui/ModalStateProvider').ModalStateProvider;
   ModalStackRender: typeof import('../ui/ModalStateProvider').ModalStackRender;
+  useModalStack: typeof import('../ui/ModalStateProvider').useModalStack;
 };
 const platformFetch = globalThis.fetch;
 
@@ -57,6 +59,7 @@ beforeAll(async () => {
     useUser: require('./UserProvider').useUser,
     ModalStateProvider: modalStack.ModalStateProvider,
     ModalStackRender: modalStack.ModalStackRender,
+    useModalStack: modalStack.useModalStack,
   };
   // jest-expo's own fetch never reaches a server.
   globalThis.fetch = nodeFetch as typeof fetch;
@@ -349,13 +352,51 @@ describe('failures by kind and options', () => {
     expect(errorsLogged).toHaveBeenCalledWith("Unknown errorError: The parameter 'assignmentID' cannot be null.");
     expect(main.requests).toHaveLength(0);
   });
+});
 
-  it('pushes one dialog per failing run', async () => {
-    main.answer({ status: 500 });
-    const { result } = await renderInApp(() => hooks.useApiCall(UtilsClient, (c) => c.getSyncData()));
-    await act(() => Promise.all([result.current.hook.run(), result.current.hook.run()]));
+describe('a failure that keeps coming back', () => {
+  const offline = () => new TransportError(new Error('Network request failed'));
+  const serverError = (body: string) => () =>
+    new ApiException('An unexpected server error occurred.', 500, body, {}, null);
+  const MINUTE = 60_000;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Every minute one run fails with each failure of the list, all at the same moment. */
+  async function pollFailing(...failures: (() => unknown)[]) {
+    const { result } = await renderInApp(() => {
+      const { run } = hooks.useApiCall(ScriptedClient, (_client, error: unknown) => Promise.reject(error));
+      useUpdateInterval(() => failures.forEach((failure) => void run(failure())), MINUTE, true);
+      return app.useModalStack().stack.length;
+    });
+    return () => result.current.hook;
+  }
+
+  it.each([
+    ['the connection failure', 'Fel', [offline]],
+    ['the same server error', 'Ett serverfel har inträffat: ', [serverError('list down')]],
+    ['two read marks failing alike', 'Fel', [offline, offline]],
+  ])('shows %s once over ten minutes, and again once its dialog is closed', async (_, title, failures) => {
+    const stackDepth = await pollFailing(...failures);
+    await act(() => jest.advanceTimersByTimeAsync(10 * MINUTE));
+    expect(stackDepth()).toBe(1);
+    expect(screen.getByText(title)).toBeTruthy();
+
     fireEvent.press(screen.getByText('Ok'));
-    expect(screen.getByText('Ett serverfel har inträffat: ')).toBeTruthy();
+    expect(stackDepth()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(MINUTE));
+    expect(stackDepth()).toBe(1);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['another server error text', [serverError('list down'), serverError('marks down')]],
+    ['another kind', [serverError('list down'), offline]],
+  ])('still shows a failure of %s beside the first', async (_, failures) => {
+    const stackDepth = await pollFailing(...failures);
+    await act(() => jest.advanceTimersByTimeAsync(3 * MINUTE));
+    expect(stackDepth()).toBe(2);
   });
 });
 

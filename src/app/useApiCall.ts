@@ -20,7 +20,7 @@ import { useUser } from './UserProvider';
 import type { HttpClient } from '../api/frame';
 import { ApiException } from '../api/mainApi';
 import { Modal } from '../ui/Modal';
-import { useModalStack } from '../ui/ModalStateProvider';
+import { usePushUnlessShown } from '../ui/ModalStateProvider';
 
 export { type ApiCallOptions, isPgStatsClient, RequestStatus } from './apiFailure';
 
@@ -59,7 +59,8 @@ const CONNECTION_ERROR_TEXT =
 /**
  * One kind of request of one component: builds a new client for every run (bearer token on the
  * main backend, none on the statistics backend), drops successes that a newer run or a set
- * response has overtaken, and reports failures centrally. A run never fails towards its caller.
+ * response has overtaken, and reports failures centrally, each failure dialog only while no identical
+ * one is on the modal stack. A run never fails towards its caller.
  */
 export function useApiCall<C, A extends unknown[], R>(
   clientClass: ApiClientClass<C>,
@@ -70,7 +71,7 @@ export function useApiCall<C, A extends unknown[], R>(
 ): ApiCallHandle<R, A> {
   const { baseUri, pgStatsBaseUri } = useApiUri();
   const { getUserToken, clearUserData } = useUser();
-  const { push } = useModalStack();
+  const pushFailure = usePushUnlessShown();
   const [state, setState] = useState<RequestState<R>>(() => ({
     response: undefined,
     error: undefined,
@@ -85,11 +86,20 @@ export function useApiCall<C, A extends unknown[], R>(
     pgStatsBaseUri,
     getUserToken,
     clearUserData,
-    push,
+    pushFailure,
   });
 
   useEffect(() => {
-    latest.current = { clientClass, operation, options, baseUri, pgStatsBaseUri, getUserToken, clearUserData, push };
+    latest.current = {
+      clientClass,
+      operation,
+      options,
+      baseUri,
+      pgStatsBaseUri,
+      getUserToken,
+      clearUserData,
+      pushFailure,
+    };
   });
 
   const advancedRun = useCallback(async (args: A, runOptions: ApiCallOptions = {}): Promise<ApiCallResult<R>> => {
@@ -149,8 +159,11 @@ export function useApiCall<C, A extends unknown[], R>(
 type Reporting = {
   getUserToken: () => string | null;
   clearUserData: () => void;
-  push: (element: ReactElement) => void;
+  pushFailure: (element: ReactElement, identity: string) => void;
 };
+
+// Same kind, title and text: the same failure again, which the dialog still on the stack already tells.
+const dialogIdentity = (kind: string, title: string, text: string) => JSON.stringify([kind, title, text]);
 
 function reportFailure(error: unknown, options: ApiCallOptions, sentToken: string | null, app: Reporting): void {
   if (error instanceof ApiException) {
@@ -163,23 +176,33 @@ function reportFailure(error: unknown, options: ApiCallOptions, sentToken: strin
       return;
     case 'sign-out':
       app.clearUserData();
-      app.push(
+      app.pushFailure(
         createElement(
           Modal,
           { title: 'Utloggad', buttons: [{ label: 'Ok' }] },
           createElement(Text, null, 'Du har blivit utloggad'),
         ),
+        dialogIdentity('Modal', 'Utloggad', 'Du har blivit utloggad'),
       );
       return;
     case 'log-stale-unauthorized':
       // The driver has signed in again or out since this request was sent.
       console.log('401 for an earlier sign-in ignored');
       return;
-    case 'server-error-dialog':
-      app.push(createElement(ErrorModal, { error, title: SERVER_ERROR_TITLE }));
+    case 'server-error-dialog': {
+      // Only a main-backend answer gets this dialog.
+      const { message, response } = error as ApiException;
+      app.pushFailure(
+        createElement(ErrorModal, { error, title: SERVER_ERROR_TITLE }),
+        dialogIdentity('ErrorModal', SERVER_ERROR_TITLE, `${message}\n${response}`),
+      );
       return;
+    }
     case 'connection-dialog':
-      app.push(createElement(InformationModal, { title: 'Fel' }, CONNECTION_ERROR_TEXT));
+      app.pushFailure(
+        createElement(InformationModal, { title: 'Fel' }, CONNECTION_ERROR_TEXT),
+        dialogIdentity('InformationModal', 'Fel', CONNECTION_ERROR_TEXT),
+      );
       return;
     case 'log-connection':
       return;

@@ -10,7 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-type StackEntry = { key: number; element: ReactElement };
+// `identity` only for an entry pushed by `usePushUnlessShown`.
+type StackEntry = { key: number; element: ReactElement; identity?: string };
 
 export type ModalStackContextValue = {
   stack: ReactElement[];
@@ -22,6 +23,7 @@ export type ModalStackContextValue = {
 type InternalContext = {
   entries: StackEntry[];
   push: (element: ReactElement) => void;
+  pushUnlessShown: (element: ReactElement, identity: string) => void;
   pop: () => void;
   remove: (key: number) => void;
   keptKeys: ReadonlySet<number>;
@@ -43,6 +45,13 @@ export function ModalStateProvider({ children }: { children?: ReactNode }) {
     const key = nextKey.current++;
     setEntries((current) => [...current, { key, element }]);
   }, []);
+  // Checked against the latest list, so two pushes in one handler also give one entry.
+  const pushUnlessShown = useCallback((element: ReactElement, identity: string) => {
+    const key = nextKey.current++;
+    setEntries((current) =>
+      current.some((entry) => entry.identity === identity) ? current : [...current, { key, element, identity }],
+    );
+  }, []);
   const pop = useCallback(() => {
     setEntries((current) => (current.length === 0 ? current : current.slice(0, -1)));
   }, []);
@@ -63,8 +72,8 @@ export function ModalStateProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ entries, push, pop, remove, keptKeys, keepWhenCovered }),
-    [entries, push, pop, remove, keptKeys, keepWhenCovered],
+    () => ({ entries, push, pushUnlessShown, pop, remove, keptKeys, keepWhenCovered }),
+    [entries, push, pushUnlessShown, pop, remove, keptKeys, keepWhenCovered],
   );
   return <ModalStackContext.Provider value={value}>{children}</ModalStackContext.Provider>;
 }
@@ -79,6 +88,16 @@ export function useModalStack(): ModalStackContextValue {
     push,
     pop,
   };
+}
+
+/**
+ * Pushes a dialog unless one of the same identity is still on the stack, anywhere in it: a
+ * failure that keeps coming back is told once, and again only after that dialog has gone.
+ */
+export function usePushUnlessShown(): (element: ReactElement, identity: string) => void {
+  const context = useContext(ModalStackContext);
+  if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
+  return context.pushUnlessShown;
 }
 
 /**
