@@ -40,6 +40,8 @@ const Waiting = styled.View`
   height: 120px;
 `;
 
+// The error panel takes the free space above the library.
 const Failed = styled.View`
+  flex-grow: 1;
   padding: ${({ theme }) => `${theme.sizes.padding.large}px 0`};
 `;

@@ -29,8 +29,11 @@ export function ContentFailedToLoad({ onReloadClick, children, style }: ContentF
   );
 }
 
+// Takes the free space but never less than its own height: inside a scroll view a flex basis
+// of 0 left it 0 px high, its content spilling over the header and what follows.
 const Wrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   flex-direction: column;
   justify-content: center;
   align-items: center;
