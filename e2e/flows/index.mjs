@@ -3,6 +3,7 @@ import { assignmentFlows, linkFlows } from './assignments.mjs';
 import { awardFlows } from './awards.mjs';
 import { celebrationFlows } from './celebrations.mjs';
 import { inboxFlows } from './inbox.mjs';
+import { layoutFlows } from './layout.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { robustnessFlows } from './robustness.mjs';
 import { scoreFlows } from './scores.mjs';
@@ -23,4 +24,5 @@ export const flows = [
   ...accessibilityFlows,
   ...inboxFlows,
   ...celebrationFlows,
+  ...layoutFlows,
 ];

@@ -55,7 +55,12 @@ export const AssignmentListItem = memo(
           <AssigmentStatusInner>
             <AssignmentStatusText>{card.status}</AssignmentStatusText>
           </AssigmentStatusInner>
-          <ProgressBar progress={card.percent} color={colors.background.primaryAccent} showLabel={false} />
+          <ProgressBar
+            testID={`AssignmentListItem-${card.id}-progress`}
+            progress={card.percent}
+            color={colors.background.primaryAccent}
+            showLabel={false}
+          />
         </AssignmentStatus>
       </AssignmentWrapper>
     );
