@@ -1,10 +1,17 @@
 // The menu's counts, computed from the holders' lists at every drawing.
+import { isDated } from './messageSections';
+import { isMessageId } from './readMarking';
 import type { MessageModel } from '../api/mainApi';
 import type { EducationGroup, EducationModel, TowingFeedbackFrom } from '../api/statsApi';
 
-/** Messages without a read time. */
+/**
+ * Unread messages that the list shows and can mark read (dated, with a numeric id): any other
+ * would keep the count and its dot for ever.
+ */
 export function unreadMessageCount(messages: readonly MessageModel[] | null | undefined): number {
-  return (messages ?? []).filter((message) => !message.readTime).length;
+  return (messages ?? []).filter(
+    (message) => !message.readTime && isDated(message.requestedSendTime) && isMessageId(message.notificationMessageID),
+  ).length;
 }
 
 /** Feedback submitted strictly after the last opening of the feedback list. */

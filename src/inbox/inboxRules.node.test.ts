@@ -36,6 +36,18 @@ describe('menu counts', () => {
     ['a reply without a list', null, 0],
     ['all read', [message(1, true), message(2, true)], 0],
     ['three unread of four', [message(1, false), message(2, true), message(3, false), message(4, false)], 3],
+    // Neither is shown nor marked by the messages list, so neither would ever stop counting.
+    ['unread without a send time', [message(1, false, null as never), message(2, false)], 1],
+    ['unread with an unreadable send time', [message(1, false, 'snart'), message(2, false)], 1],
+    ['unread without an id', [message(undefined, false), message(2, false)], 1],
+    [
+      'unread with an id that is text',
+      [
+        MessageModel.fromJSON({ notificationMessageID: '7', requestedSendTime: '2024-03-05T14:07:00' }),
+        message(2, false),
+      ],
+      1,
+    ],
   ])('unread messages: %s', (_case, list, count) => {
     expect(unreadMessageCount(list)).toBe(count);
   });
