@@ -87,6 +87,31 @@ describe('DocumentArchiveScreen', () => {
     ]);
   });
 
+  it('draws group and entry texts that are not text as nothing, and a number as written', async () => {
+    const odd = { sv: 'Utbildningar' };
+    app.backend.route({
+      [FORMS]: () =>
+        json([
+          {
+            group: odd,
+            informationText: odd,
+            activeEducations: [
+              { name: odd, completed: true, linkedDocumentAlias: 'kundguide', linkedDocumentName: odd },
+              { name: 7, completed: false, link: 'https://kurs.example/7', linkedDocumentAlias: odd },
+              { name: 'Trasig länk', completed: false, link: { href: 'https://kurs.example/x' } },
+            ],
+          },
+        ]),
+    });
+    await openArchive();
+    await waitUntil(() => screen.queryByText('7'));
+    expect(screen.getByText('- Klar')).toBeTruthy();
+    expect(screen.queryByText('Trasig länk')).toBeNull();
+    expect(links()).toEqual(['', '7', ...LIBRARY_TITLES]);
+    fireEvent.press(screen.getByText('7'));
+    expect(openedUrls()).toEqual(['https://kurs.example/7']);
+  });
+
   it.each(['Appens egen länk', 'Android intent'])('does not open the form link %p, and logs it', async (label) => {
     app.backend.route({ [FORMS]: () => json(forms) });
     await openArchive();

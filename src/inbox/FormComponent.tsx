@@ -4,6 +4,7 @@ import { documentUrl } from './inboxLinks';
 import { WebLink } from './WebLink';
 import type { EducationGroup } from '../api/statsApi';
 import { useApiUri } from '../app/ApiUriContextProvider';
+import { displayText } from '../app/displayText';
 import { ScreenTitle } from '../ui/ScreenTitle';
 
 export type FormComponentProps = { group: EducationGroup };
@@ -11,22 +12,28 @@ export type FormComponentProps = { group: EducationGroup };
 /** One group of learning forms: each entry's document, then its course or that it is done. */
 export function FormComponent({ group }: FormComponentProps) {
   const { baseUri } = useApiUri();
+  const informationText = displayText(group.informationText);
   return (
     <Wrapper>
-      <ScreenTitle>{group.group}</ScreenTitle>
-      {group.informationText ? <Information>{group.informationText}</Information> : null}
-      {(group.activeEducations ?? []).map((education, index) => (
-        <Entry key={index}>
-          {education.linkedDocumentAlias ? (
-            <WebLink url={documentUrl(baseUri, education.linkedDocumentAlias)}>{education.linkedDocumentName}</WebLink>
-          ) : null}
-          {education.completed === true ? (
-            <Done>{`${education.name ?? ''} - Klar`}</Done>
-          ) : education.link ? (
-            <WebLink url={education.link}>{education.name}</WebLink>
-          ) : null}
-        </Entry>
-      ))}
+      <ScreenTitle>{displayText(group.group)}</ScreenTitle>
+      {informationText ? <Information>{informationText}</Information> : null}
+      {(group.activeEducations ?? []).map((education, index) => {
+        const alias = displayText(education.linkedDocumentAlias);
+        const name = displayText(education.name);
+        const link = displayText(education.link);
+        return (
+          <Entry key={index}>
+            {alias ? (
+              <WebLink url={documentUrl(baseUri, alias)}>{displayText(education.linkedDocumentName)}</WebLink>
+            ) : null}
+            {education.completed === true ? (
+              <Done>{`${name} - Klar`}</Done>
+            ) : link ? (
+              <WebLink url={link}>{name}</WebLink>
+            ) : null}
+          </Entry>
+        );
+      })}
     </Wrapper>
   );
 }

@@ -45,6 +45,25 @@ describe('TowingFeedbackScreen', () => {
     expect(screen.getAllByText('Kunden är mycket bra med bärgaren och bra med Pelgard som helhet.')).toHaveLength(3);
   });
 
+  it('shows a comment or verdict that is not text as nothing, and a number as written', async () => {
+    app.backend.route({
+      [FEEDBACK]: () =>
+        json([
+          { ...entry(1, '2024-03-05T13:07:00Z'), comments: 5 },
+          { ...entry(2, '2024-03-04T13:07:00Z'), comments: { text: 'Tack' }, experience_AsAWhole: { grade: 5 } },
+          { ...entry(3, '2024-03-03T13:07:00Z'), experience_DriverContact: ['bra'] },
+        ]),
+    });
+    const { navigation } = await app.openInbox();
+    act(() => navigation.navigate('FeedbackMessages'));
+    await waitUntil(() => screen.queryByText('mars 2024'));
+    // The object comment gives no line; the number and entry 3's text do.
+    expect(screen.getAllByText(/^“/)).toHaveLength(2);
+    expect(screen.getByText('“5”')).toBeTruthy();
+    expect(screen.getByText('Kunden är mycket bra med bärgaren och med Pelgard som helhet.')).toBeTruthy();
+    expect(screen.getByText('Kunden är med bärgaren och bra med Pelgard som helhet.')).toBeTruthy();
+  });
+
   it('counts every entry as new until the list is opened, then only feedback submitted strictly later', async () => {
     let answer = [entry(1, '2024-03-05T13:07:00Z'), entry(2, '2024-02-10T09:00:00Z')];
     app.backend.route({ [FEEDBACK]: () => json(answer) });

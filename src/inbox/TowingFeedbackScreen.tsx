@@ -6,6 +6,7 @@ import { InboxListPage } from './InboxListPage';
 import { MessageCard } from './MessageCard';
 import { useTowingFeedback } from './TowingFeedbackProvider';
 import type { TowingFeedbackFrom } from '../api/statsApi';
+import { displayText } from '../app/displayText';
 import { useUpdateIntervalWhileFocused } from '../app/useUpdateInterval';
 import { dateTimeStamp } from '../ui/dateFormat';
 import { fontFamily, fontSize } from '../ui/theme';
@@ -37,15 +38,18 @@ export function TowingFeedbackScreen() {
       list={towingFeedback}
       dateOf={submittedAt}
       idOf={idOf}
-      renderEntry={({ entry, date }) => (
-        <MessageCard dateStamp={dateTimeStamp(date)}>
-          {(entry.comments ?? '').trim() !== '' ? <Comment>“{entry.comments}”</Comment> : null}
-          <Verdicts>
-            Kunden är <Verdict>{entry.experience_DriverContact}</Verdict> med bärgaren och{' '}
-            <Verdict>{entry.experience_AsAWhole}</Verdict> med Pelgard som helhet.
-          </Verdicts>
-        </MessageCard>
-      )}
+      renderEntry={({ entry, date }) => {
+        const comment = displayText(entry.comments);
+        return (
+          <MessageCard dateStamp={dateTimeStamp(date)}>
+            {comment.trim() !== '' ? <Comment>“{comment}”</Comment> : null}
+            <Verdicts>
+              Kunden är <Verdict>{displayText(entry.experience_DriverContact)}</Verdict> med bärgaren och{' '}
+              <Verdict>{displayText(entry.experience_AsAWhole)}</Verdict> med Pelgard som helhet.
+            </Verdicts>
+          </MessageCard>
+        );
+      }}
     />
   );
 }

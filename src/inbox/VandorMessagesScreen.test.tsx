@@ -65,6 +65,21 @@ describe('VandorMessagesScreen', () => {
     expect(marks()).toHaveLength(0);
   });
 
+  it('shows a message text that is not text as an empty card, keeping the others', async () => {
+    app.backend.route({
+      [MESSAGES]: () =>
+        json([
+          { ...message(1, '2024-03-05T14:07:00', true), message: { sv: 'Hej' } },
+          { ...message(2, '2024-03-04T10:00:00', true), message: 42 },
+          message(3, '2024-03-01T09:05:00', true),
+        ]),
+    });
+    await openMessages();
+    await waitUntil(() => screen.queryByText('Meddelande 3'));
+    expect(screen.getByText('2024-03-05 14:07')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+
   it.each([
     ['an empty list shows the title alone', json([]), true],
     ['a reply without a list shows nothing', { status: 204 }, false],

@@ -7,6 +7,7 @@ import { isDated } from './messageSections';
 import { useReadMarking } from './useReadMarking';
 import { useVandorMesssages } from './VandorMessagesProvider';
 import type { MessageModel } from '../api/mainApi';
+import { displayText } from '../app/displayText';
 import { useUpdateIntervalWhileFocused } from '../app/useUpdateInterval';
 import { dateTimeStamp } from '../ui/dateFormat';
 import { fontFamily } from '../ui/theme';
@@ -34,7 +35,7 @@ export function VandorMessagesScreen() {
       idOf={idOf}
       renderEntry={({ entry, date }) => (
         <MessageCard dateStamp={dateTimeStamp(date)}>
-          <MessageText>{entry.message}</MessageText>
+          <MessageText>{displayText(entry.message)}</MessageText>
         </MessageCard>
       )}
     />
