@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -171,6 +172,21 @@ describe('profile header', () => {
     await act(async () => mockTakeImage.onImagesSelected?.([library]));
     await waitFor(() => expect(requested('/User/User/me/profileImageB64')).toHaveLength(2));
     expect(existsSync(fileURLToPath(library.uri))).toBe(true);
+  });
+
+  it('a picture that cannot be compressed is not sent, and its cropped copy is removed all the same', async () => {
+    const manipulate = ImageManipulator.manipulate.bind(ImageManipulator);
+    jest.spyOn(ImageManipulator, 'manipulate').mockImplementationOnce((uri) => {
+      const context = manipulate(uri);
+      context.renderAsync = () => Promise.reject(new Error('not an image'));
+      return context;
+    });
+    await mount();
+    const cropped = pictureFile('unreadable.jpg');
+    await act(async () => mockTakeImage.onImagesSelected?.([cropped]));
+    expect(existsSync(fileURLToPath(cropped.uri))).toBe(false);
+    expect(requested('/User/User/me/profileImageB64')).toHaveLength(0);
+    expect(screen.getByTestId('ProfileDetails-picture').props.accessibilityState?.disabled).toBeFalsy();
   });
 
   it('an upload answered with an empty body leaves the shown picture unread', async () => {

@@ -11,10 +11,10 @@ import { ProfileFrameSelectionModal } from './ProfileFrameSelectionModal';
 import { profileFrameImage } from './profileFrameSettings';
 import { profileHeaderShrink } from './profileHeaderShrink';
 import { scoresHeight } from './Scores';
-import { deleteTemporaryPictureFile } from './temporaryPictureFiles';
 import { UserClient } from '../api/mainApi';
 import { useApiCall } from '../app/useApiCall';
 import { useLoggedInUser } from '../app/useLoggedInUser';
+import { deleteCacheFile } from '../photos/captureFiles';
 import { compressFile } from '../photos/compressFile';
 import { FileCompressionSetting } from '../photos/compressionSettings';
 import type { SelectedImage } from '../photos/selectedImage';
@@ -61,13 +61,13 @@ export function ProfileDetails({ editProfile, scrollProgress }: ProfileDetailsPr
     try {
       const [image] = images;
       if (!image) return;
+      // The cropped copy is ours to remove, whether or not the compression works.
       const compressed = await compressFile(
         { fileUri: image.uri, width: image.width, height: image.height },
         FileCompressionSetting.Mid,
-      );
-      // Both copies are ours to remove once the picture is held as text.
-      deleteTemporaryPictureFile(compressed.uri);
-      deleteTemporaryPictureFile(image.uri);
+      ).finally(() => deleteCacheFile(image.uri));
+      // So is the compressed one, once the picture is held as text.
+      deleteCacheFile(compressed.uri);
       if (!compressed.base64) return;
       const [answer] = await uploadCall.run(compressed.base64);
       if (isValue(answer) && employeeId !== null && employeeId !== undefined) await updateProfileImageB64(employeeId);
