@@ -6,6 +6,7 @@ import { pictureSource } from './driverPictures';
 import { ProfileScale } from './profileFrameRules';
 import { ProfileIcon } from './ProfileIcon';
 import { useImageRequest } from './useImageRequest';
+import { useApiUri } from '../app/ApiUriContextProvider';
 import { useUser } from '../app/UserProvider';
 import { colors } from '../ui/theme';
 
@@ -30,8 +31,9 @@ export function OverlayedProfilePicture({
   style,
 }: OverlayedProfilePictureProps) {
   const { userToken } = useUser();
+  const { baseUri } = useApiUri();
   const circle = widthHeight * ProfileScale;
-  const source = useImageRequest(pictureSource(profileImageUri, userToken));
+  const source = useImageRequest(pictureSource(profileImageUri, userToken, baseUri));
 
   return (
     <Square style={[{ width: widthHeight, height: widthHeight }, style]} testID="OverlayedProfilePicture">

@@ -21,19 +21,26 @@ describe('driver picture addresses', () => {
 });
 
 describe('picture requests', () => {
-  it.each<[string | undefined, string | null, object | undefined]>([
+  const base = 'https://main.example';
+  const own = `${base}/User/user/profileImage?employeeId=1&thumbnail=true`;
+  const withToken = (uri: string) => ({ uri, headers: { Authorization: 'Bearer tok' } });
+  it.each<[string, string | undefined, string | null, string, object | undefined]>([
+    ['the main backend', own, 'tok', base, withToken(own)],
+    ['a base address with a trailing slash', own, 'tok', `${base}/`, withToken(own)],
+    ['no token', `${base}/x`, null, base, { uri: `${base}/x` }],
+    ['a data address', 'data:image/jpg;base64,AAAA', 'tok', base, { uri: 'data:image/jpg;base64,AAAA' }],
+    ['another host', 'https://pictures.example/a.jpg', 'tok', base, { uri: 'https://pictures.example/a.jpg' }],
     [
-      'https://main.example/User/user/profileImage?employeeId=1&thumbnail=true',
+      'a host that only starts like the base',
+      `${base}.evil.example/a.jpg`,
       'tok',
-      {
-        uri: 'https://main.example/User/user/profileImage?employeeId=1&thumbnail=true',
-        headers: { Authorization: 'Bearer tok' },
-      },
+      base,
+      { uri: `${base}.evil.example/a.jpg` },
     ],
-    ['https://main.example/x', null, { uri: 'https://main.example/x' }],
-    ['data:image/jpg;base64,AAAA', 'tok', { uri: 'data:image/jpg;base64,AAAA' }],
-    [undefined, 'tok', undefined],
-  ])('%s with token %p', (uri, token, source) => {
-    expect(pictureSource(uri, token)).toEqual(source);
+    ['the base over plain http', 'http://main.example/x', 'tok', base, { uri: 'http://main.example/x' }],
+    ['an empty base address', '/x', 'tok', '', { uri: '/x' }],
+    ['no address', undefined, 'tok', base, undefined],
+  ])('%s', (_case, uri, token, baseUri, source) => {
+    expect(pictureSource(uri, token, baseUri)).toEqual(source);
   });
 });

@@ -13,12 +13,19 @@ export function base64PictureUri(base64: string | null | undefined): string | un
   return base64 ? thumbnailDataUri(base64) : undefined;
 }
 
-/** The image request of a picture address: the bearer token goes only to the backend's own pictures. */
+/** True for an address under the main backend's base address, not merely one that starts like it. */
+function isUnderBase(uri: string, baseUri: string): boolean {
+  const base = baseUri.replace(/\/+$/, '');
+  return base !== '' && uri.startsWith(`${base}/`);
+}
+
+/** The image request of a picture address: the bearer token goes only to the main backend's own pictures. */
 export function pictureSource(
   uri: string | undefined,
   token: string | null | undefined,
+  baseUri: string,
 ): { uri: string; headers?: Record<string, string> } | undefined {
   if (!uri) return undefined;
-  if (uri.startsWith('data:') || !token) return { uri };
+  if (!token || !isUnderBase(uri, baseUri)) return { uri };
   return { uri, headers: { Authorization: `Bearer ${token}` } };
 }
