@@ -1,8 +1,10 @@
 """Draws assets/levelBadge/{bronze,silver,gold,valkor}.png: the score-level badges.
 
-A winged rosette in the level's colour around a dark disc, so white points written over the
-middle stay readable. Height is 0.963 times the width, as the app lays the badge out.
-Needs Debian's python3-pil. Run from the repository root:
+A winged rosette in the level's colour around a dark disc holding the level's emblem (a star;
+a crowned shield for Valkor) in dark tones, so white points written over the middle stay
+readable. 600 wide, three times the widest the app draws a badge (200), and 0.963 times as
+high, as the app lays the badge out. Needs Debian's python3-pil; pngquant and optipng shrink
+the files. Run from the repository root:
 /usr/bin/python3 tools/images/make-level-badges.py
 """
 import math
@@ -10,9 +12,12 @@ import os
 
 from PIL import Image, ImageDraw
 
-WIDTH = 360
+from optimise import optimise_png
+
+WIDTH = 600
 HEIGHT = round(WIDTH * 0.963)
 SCALE = 4  # drawn this much larger, then scaled down for smooth edges
+LINE = SCALE * WIDTH / 360  # outline widths were chosen on a 360 wide badge
 OUT_DIR = os.path.join("assets", "levelBadge")
 
 LEVELS = {
@@ -58,6 +63,62 @@ def rosette(cx, cy, radius, lobes, depth):
     return points
 
 
+def star(cx, cy, outer, inner):
+    """A five-pointed star, a tip pointing up."""
+    points = []
+    for i in range(10):
+        a = math.pi * i / 5
+        r = outer if i % 2 == 0 else inner
+        points.append((cx + r * math.sin(a), cy - r * math.cos(a)))
+    return points
+
+
+def shield(cx, top, half_width, height):
+    """A crest: straight top with rounded shoulders, sides curving in to a point at the bottom."""
+    points = []
+    steps = 32
+    for i in range(steps + 1):
+        t = i / steps
+        # Sides straight for the top third, then bending in to the point.
+        bend = max(0.0, (t - 0.35) / 0.65)
+        points.append((cx + half_width * (1 - bend ** 1.6), top + height * t))
+    points += [(2 * cx - x, y) for x, y in reversed(points)]
+    return points
+
+
+def crown(cx, bottom, half_width, height):
+    """Three points on a band."""
+    band = height * 0.32
+    b = bottom - band
+    tips = [(-1.0, 0.78), (-0.5, 0.45), (0.0, 1.0), (0.5, 0.45), (1.0, 0.78)]
+    outline = [(cx - half_width, bottom), (cx - half_width, b)]
+    for k, (u, rise) in enumerate(tips):
+        outline.append((cx + u * half_width, b - (height - band) * rise))
+        if k < len(tips) - 1:
+            outline.append((cx + (u + 0.25) * half_width, b - (height - band) * 0.1))
+    outline += [(cx + half_width, b), (cx + half_width, bottom)]
+    return outline
+
+
+def emblem(draw, color, cx, cy, inner):
+    """The level's sign in the dark disc, kept dark so the white points stay readable over it."""
+    edge = round(2 * LINE)
+    if color != LEVELS["valkor"]:
+        r = inner * 0.78
+        draw.polygon(star(cx, cy + r * 0.08, r, r * 0.45), fill=shade(color, -0.3), outline=shade(color, -0.12), width=edge)
+        return
+    # Valkor: a crowned shield.
+    half, top, height = inner * 0.5, cy - inner * 0.38, inner * 1.18
+    draw.polygon(shield(cx, top, half + edge * 2, height + edge * 3), fill=shade(color, -0.15))
+    draw.polygon(shield(cx, top + edge, half, height), fill=shade(color, -0.42))
+    draw.polygon(shield(cx, top + edge + half * 0.18, half * 0.82, height * 0.84), fill=shade(color, -0.3))
+    gold = LEVELS["gold"]
+    draw.polygon(crown(cx, top - edge * 2, half * 0.85, inner * 0.36), fill=shade(gold, 0.1), outline=shade(gold, -0.4), width=edge)
+    for u in (-0.5, 0.0, 0.5):
+        gx, gy, gr = cx + u * half * 0.85, top - edge * 2 - inner * 0.36 * 0.16, inner * 0.035
+        draw.ellipse((gx - gr, gy - gr, gx + gr, gy + gr), fill=shade(color, -0.1))
+
+
 def draw_badge(color):
     s = SCALE
     w, h = WIDTH * s, HEIGHT * s
@@ -78,10 +139,10 @@ def draw_badge(color):
             base_y = cy - radius * 0.05 + k * radius * 0.12
             shape = feather(base_x, base_y, length * w, width * w, angle)
             draw.polygon(shape, fill=shade(color, tint))
-            draw.line(shape + [shape[0]], fill=shade(color, -0.35), width=2 * s)
+            draw.line(shape + [shape[0]], fill=shade(color, -0.35), width=round(2 * LINE))
 
     # Rosette rim: a dark edge, then rings from light to the level's colour.
-    draw.polygon(rosette(cx, cy, radius + 3 * s, 20, radius * 0.07), fill=shade(color, -0.45))
+    draw.polygon(rosette(cx, cy, radius + 3 * LINE, 20, radius * 0.07), fill=shade(color, -0.45))
     rings = 30
     for i in range(rings):
         t = i / (rings - 1)
@@ -90,7 +151,8 @@ def draw_badge(color):
 
     # The middle: a dark disc, slightly lighter towards the top, where the points are written.
     inner = radius * 0.74
-    draw.ellipse((cx - inner - 3 * s, cy - inner - 3 * s, cx + inner + 3 * s, cy + inner + 3 * s), fill=shade(color, 0.55))
+    rim = 3 * LINE
+    draw.ellipse((cx - inner - rim, cy - inner - rim, cx + inner + rim, cy + inner + rim), fill=shade(color, 0.55))
     discs = 40
     for i in range(discs):
         t = i / (discs - 1)
@@ -98,15 +160,11 @@ def draw_badge(color):
         offset = -inner * 0.25 * t
         draw.ellipse((cx - r, cy + offset - r, cx + r, cy + offset + r), fill=shade(color, -0.62 + 0.22 * t))
 
+    emblem(draw, color, cx, cy, inner)
+
     # A small five-pointed star at the top of the rim.
     star_r = radius * 0.13
-    sy = cy - radius * 0.87
-    star = []
-    for i in range(10):
-        a = math.pi * i / 5
-        r = star_r if i % 2 == 0 else star_r * 0.45
-        star.append((cx + r * math.sin(a), sy - r * math.cos(a)))
-    draw.polygon(star, fill=(255, 255, 255), outline=shade(color, -0.45))
+    draw.polygon(star(cx, cy - radius * 0.87, star_r, star_r * 0.45), fill=(255, 255, 255), outline=shade(color, -0.45))
 
     return image.resize((WIDTH, HEIGHT), Image.LANCZOS)
 
@@ -116,7 +174,7 @@ def main():
     for name, color in LEVELS.items():
         path = os.path.join(OUT_DIR, name + ".png")
         draw_badge(color).save(path, optimize=True)
-        print("wrote", path)
+        optimise_png(path)
 
 
 if __name__ == "__main__":
