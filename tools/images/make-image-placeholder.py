@@ -1,57 +1,52 @@
 """Draws assets/imagePlaceholder.png: a grey tile with a simple picture sign (frame, sun, hills).
 
-Plain Python (zlib only), so it runs anywhere: python3 tools/images/make-image-placeholder.py
+1236 square: the photo viewer shows it as wide as a 412 px window, and a 3x screen needs three
+times that. The sign is laid out on a 180 unit tile and sampled 4 x 4 times per pixel for smooth
+edges. Needs Debian's python3-numpy and python3-pil; pngquant and optipng shrink the file.
+Run from the repository root: /usr/bin/python3 tools/images/make-image-placeholder.py
 """
-import math
-import struct
-import zlib
 from pathlib import Path
 
-SIZE = 180
+import numpy as np
+from PIL import Image
+
+from optimise import optimise_png
+
+SIZE = 1236
+DESIGN = 180
+SAMPLES = 4
 BACKGROUND = (0xEC, 0xEC, 0xEC)
 INK = (0x91, 0x93, 0x8E)
 
 
-def inside_sign(x: float, y: float) -> bool:
-    # Frame: a rectangle outline 6 px wide.
+def inside_sign(x, y):
+    # Frame: a rectangle outline 6 units wide.
     left, top, right, bottom = 40, 50, 140, 130
-    in_outer = left <= x <= right and top <= y <= bottom
-    in_inner = left + 6 < x < right - 6 and top + 6 < y < bottom - 6
-    if in_outer and not in_inner:
-        return True
-    if not in_inner:
-        return False
+    in_outer = (left <= x) & (x <= right) & (top <= y) & (y <= bottom)
+    in_inner = (left + 6 < x) & (x < right - 6) & (top + 6 < y) & (y < bottom - 6)
     # Sun.
-    if math.hypot(x - 110, y - 76) <= 9:
-        return True
+    sun = np.hypot(x - 110, y - 76) <= 9
     # Two hills rising from the frame's bottom.
-    hill_a = y >= 124 - max(0.0, 40 - abs(x - 75) * 1.1)
-    hill_b = y >= 124 - max(0.0, 26 - abs(x - 112) * 1.0)
-    return hill_a or hill_b
+    hill_a = y >= 124 - np.maximum(0.0, 40 - np.abs(x - 75) * 1.1)
+    hill_b = y >= 124 - np.maximum(0.0, 26 - np.abs(x - 112) * 1.0)
+    return (in_outer & ~in_inner) | (in_inner & (sun | hill_a | hill_b))
 
 
-def pixel(x: int, y: int) -> tuple:
-    # 4x4 samples per pixel for smooth edges.
-    hits = sum(inside_sign(x + (i + 0.5) / 4, y + (j + 0.5) / 4) for i in range(4) for j in range(4)) / 16
-    return tuple(round(b + (i - b) * hits) for b, i in zip(BACKGROUND, INK))
+def main():
+    # Row by row, so the samples of the whole tile need not be held at once.
+    coverage = np.zeros((SIZE, SIZE), dtype=np.float32)
+    offsets = (np.arange(SAMPLES) + 0.5) / SAMPLES
+    xs = (np.arange(SIZE)[:, None] + offsets[None, :]).ravel() * (DESIGN / SIZE)
+    for row in range(SIZE):
+        ys = (row + offsets) * (DESIGN / SIZE)
+        x, y = np.meshgrid(xs, ys)
+        coverage[row] = inside_sign(x, y).reshape(SAMPLES, SIZE, SAMPLES).mean(axis=(0, 2))
+    background = np.asarray(BACKGROUND, dtype=np.float32)
+    pixels = background + (np.asarray(INK, dtype=np.float32) - background) * coverage[..., None]
+    target = Path(__file__).resolve().parents[2] / "assets" / "imagePlaceholder.png"
+    Image.fromarray(np.rint(pixels).astype(np.uint8), "RGB").save(target, optimize=True)
+    optimise_png(str(target))
 
 
-def chunk(kind: bytes, data: bytes) -> bytes:
-    return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-
-def main() -> None:
-    rows = b''.join(b'\x00' + b''.join(bytes(pixel(x, y)) for x in range(SIZE)) for y in range(SIZE))
-    png = (
-        b'\x89PNG\r\n\x1a\n'
-        + chunk(b'IHDR', struct.pack('>IIBBBBB', SIZE, SIZE, 8, 2, 0, 0, 0))
-        + chunk(b'IDAT', zlib.compress(rows, 9))
-        + chunk(b'IEND', b'')
-    )
-    target = Path(__file__).resolve().parents[2] / 'assets' / 'imagePlaceholder.png'
-    target.write_bytes(png)
-    print(f'wrote {target} ({len(png)} bytes)')
-
-
-if __name__ == '__main__':
+if __name__ == "__main__":
     main()
