@@ -66,7 +66,8 @@ describe('drawn assets', () => {
     ['trophies/VandorValkorAward.png', 960, 960, 1, true],
     ['trophies/VandorValkorGold.png', 585, 855, CUP, true],
     ['confetti.png', 2100, 600, 3.5, true],
-    ['sunRays.jpg', 1236, 1236, 1, false],
+    // The cabinet's card draws it one and a half times the window's width.
+    ['sunRays.jpg', 1854, 1854, 1, false],
     ['imagePlaceholder.png', 1236, 1236, 1, false],
     ['carPin.png', 114, 175.5, PIN, true],
   ])('%s is at least %d x %d', (file, minWidth, minHeight, ratio, transparent) => {

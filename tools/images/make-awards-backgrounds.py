@@ -2,9 +2,10 @@
 
 assets/confetti.png: scattered confetti on transparency, laid over the red season banner
 (drawn at least 700 wide, so made 2100 x 600 for a 3x screen).
-assets/sunRays.jpg: warm sun rays from the middle of a 1236 square (three times a 412 wide
-window), behind the trophy cabinet; the lower part fades into the page's white, so the rays
-end softly above the trophy shelf.
+assets/sunRays.jpg: warm sun rays from the middle of a 1854 square, behind the trophy cabinet
+(as wide as the window) and the cabinet's card (one and a half times its width: 618 on a
+412 wide window, three times that on a 3x screen); the lower part fades into the page's
+white, so the rays end softly behind the trophy shelf.
 
 Shapes are drawn four times larger and scaled down for smooth edges. Debian's python3 with
 python3-pil and python3-numpy; pngquant and optipng shrink the PNG. The random seed is fixed,
@@ -85,7 +86,7 @@ FADE_FROM, FADE_TO = 0.55, 0.97
 PAGE = (255, 255, 255)
 
 
-def sun_rays(path, side=1236, rays=24):
+def sun_rays(path, side=1854, rays=24):
     big = side * RAYS_SUPERSAMPLE
     image = Image.new("RGB", (big, big), (255, 236, 150))
     draw = ImageDraw.Draw(image)
