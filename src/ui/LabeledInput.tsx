@@ -57,8 +57,11 @@ const InputWrapper = styled.View`
   overflow: hidden;
 `;
 
+// A browser input is never narrower than its default size unless told so, and would push the
+// unit out of a narrow field.
 const Input = styled(TextInput)<{ $small: boolean; $multiline: boolean }>`
   flex: 1;
+  min-width: 0px;
   background-color: ${({ theme }) => theme.colors.background.white};
   font-family: ${fontFamily(400)};
   padding: ${({ $small, theme }) =>
