@@ -29,6 +29,16 @@ async function textWidth(locator) {
   });
 }
 
+/** The unit box stands inside the mileage field, not pushed out past its right edge. */
+async function expectMileageUnit(page) {
+  const field = await box(page.getByTestId('AssignmentScreen-milage').locator('xpath=..'));
+  const unit = await box(page.getByText('km', { exact: true }));
+  assert(
+    unit.x + unit.width <= field.x + field.width + 0.5,
+    `unit ends at ${unit.x + unit.width}, field at ${field.x + field.width}`,
+  );
+}
+
 async function expectWholeText(page, text) {
   const locator = page.getByText(text, { exact: true });
   const { width, height } = await box(locator);
@@ -87,6 +97,7 @@ export const layoutFlows = [
       await page.getByTestId('AssignmentScreen-milage').waitFor();
       await expectWholeText(page, 'GHI654');
       await expectWholeText(page, 'Volkswagen Golf');
+      await expectMileageUnit(page);
       await shot('photos-tab');
       await page.getByRole('tab').nth(1).click();
       await expectText(page, 'Regnr:');
