@@ -40,4 +40,11 @@ describe('topAchieverRows', () => {
     expect(achieverTitle(2, 'Anna Lindqvist')).toBe('2. Anna Lindqvist');
     expect(achieverTitle(3, '')).toBe('3. ');
   });
+
+  it.each([
+    ['absent', undefined],
+    ['an object', { place: 2 }],
+  ])('leaves out a rank that is %s', (_label, rank) => {
+    expect(achieverTitle(rank as never, 'Anna Lindqvist')).toBe('. Anna Lindqvist');
+  });
 });

@@ -1,5 +1,6 @@
 // Which categories and achievers the hall of fame shows, in which order.
 import type { PostSeasonAchievement } from '../api/statsApi';
+import { displayText } from '../app/displayText';
 
 export type HallOfFameCategory = { key: string; achievements: PostSeasonAchievement[] };
 export type HallOfFameRow = { achievement: PostSeasonAchievement; last: boolean };
@@ -30,6 +31,6 @@ export function topAchieverRows(achievements: readonly PostSeasonAchievement[]):
 }
 
 /** "2. Anna Lindqvist"; the rank and ". " alone for an achiever missing from the basic data. */
-export function achieverTitle(rank: number | null | undefined, name: string): string {
-  return `${rank ?? ''}. ${name}`;
+export function achieverTitle(rank: unknown, name: string): string {
+  return `${displayText(rank)}. ${name}`;
 }

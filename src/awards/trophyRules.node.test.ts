@@ -86,6 +86,23 @@ describe('myTrophies', () => {
     expect(trophies.map((t) => t.name)).toEqual(['RI Duradadi']);
   });
 
+  it.each([
+    ['an object', { sv: 'Veckans Valkor' }, ''],
+    ['a list', ['Veckans Valkor'], ''],
+    ['a number', 7, '7'],
+  ])(
+    'names a weekly award whose highlight is %s as text, and a season name that is no text as nothing',
+    (_label, highlightText, name) => {
+      const award = new DriverHighlightModel({ id: 51, highlightText: highlightText as never });
+      const season = compilation({ awards: [award] });
+      season.info!.seasonName = { sv: 'Höst' } as never;
+      expect(myTrophies(season, titleOf).map((t) => [t.name, t.period])).toEqual([
+        ['Deltagande', ''],
+        [name, ''],
+      ]);
+    },
+  );
+
   it('is empty without a compilation or without own results', () => {
     expect(myTrophies(undefined, titleOf)).toEqual([]);
     expect(myTrophies(compilation({ withStats: false }), titleOf)).toEqual([]);

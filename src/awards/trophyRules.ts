@@ -1,6 +1,7 @@
 // The driver's trophies, own statistics and the shelf they stand on, decided apart from the screens.
 import type { DriverHighlightModel, PostSeasonAchievement, PostSeasonCompilation } from '../api/statsApi';
 import { ScoreLevel } from '../api/statsApi';
+import { displayText } from '../app/displayText';
 import { getWeekNumber, getWeekYear } from '../ui/dateFormat';
 
 export enum TrophyType {
@@ -36,7 +37,7 @@ export function isTopRank(rank: number | null | undefined): rank is number {
 export function myTrophies(compilation: PostSeasonCompilation | undefined, titleOf: AchievementTitleOf): TrophyEntry[] {
   const myStats = compilation?.myStats;
   if (!compilation || !myStats) return [];
-  const seasonName = compilation.info?.seasonName ?? '';
+  const seasonName = displayText(compilation.info?.seasonName);
   const trophies: TrophyEntry[] = [];
   const bestLevel = myStats.summary?.bestLevel;
   if (bestLevel !== null && bestLevel !== undefined && bestLevel !== ScoreLevel.Unranked) {
@@ -45,7 +46,7 @@ export function myTrophies(compilation: PostSeasonCompilation | undefined, title
   for (const award of myStats.driverOfTheWeekTrophies ?? []) {
     trophies.push({
       type: TrophyType.DriverOfTheWeek,
-      name: award.highlightText ?? '',
+      name: displayText(award.highlightText),
       period: weekLabel(award.createdUtc),
       driverHighlight: award,
     });
