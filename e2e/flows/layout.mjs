@@ -89,7 +89,7 @@ export const layoutFlows = [
     async run({ page, shot, preview }) {
       await signedInAsBertil(page, preview);
       // Assignment 2001 is a quarter done: the right end of its bar is the white track.
-      const bar = await box(page.getByTestId('AssignmentListItem-2001-progress'));
+      const bar = await box(page.getByTestId('AssignmentCardProgress-2001'));
       const rightEdge = await pixelColumn(page, { x: Math.floor(bar.x + bar.width - 1), y: bar.y, height: bar.height });
       assert(!rightEdge.some(reddish), `red at the right end of the bar: ${JSON.stringify(rightEdge)}`);
       await shot('list');

@@ -56,7 +56,7 @@ export const AssignmentListItem = memo(
             <AssignmentStatusText>{card.status}</AssignmentStatusText>
           </AssigmentStatusInner>
           <ProgressBar
-            testID={`AssignmentListItem-${card.id}-progress`}
+            testID={`AssignmentCardProgress-${card.id}`}
             progress={card.percent}
             color={colors.background.primaryAccent}
             showLabel={false}
