@@ -175,6 +175,15 @@ describe('ProfileScreen', () => {
     });
   });
 
+  it('draws stored texts that are no text as empty, and a save sends them as empty', async () => {
+    await openProfile({ ...loadedUser, name: { first: 'Anna' }, company: ['Berga'], email: { address: 'a@b.se' } });
+    expect(screen.getByTestId('ProfileDetails')).toBeTruthy();
+    expect(screen.queryByText('Avbryt')).toBeNull();
+    fireEvent.changeText(field('070-123 45 67'), '0701');
+    const request = await save({ status: 204 });
+    expect(JSON.parse(request.body)).toMatchObject({ name: '', company: ['Berga'], email: '', phoneNumber: '0701' });
+  });
+
   it.each<[string, Answer, number]>([
     ['an empty answer', { status: 204 }, 0],
     ['a server error', { status: 500, body: 'nej' }, 1],

@@ -106,6 +106,14 @@ describe('hasModifications', () => {
     expect(modified([], loaded)).toBe(expected);
   });
 
+  it('starts unmodified for stored texts that are no text, which show and go back as empty', () => {
+    const loaded = { ...user, name: { first: 'Anna' }, email: ['anna@pelgard'], phoneNumber: 46701234 } as never;
+    const values = initialEditState(loaded).values;
+    expect([values.name, values.email, values.phoneNumber]).toEqual(['', '', '46701234']);
+    expect(hasModifications(values, loaded)).toBe(false);
+    expect(editedUserFields(values)).toMatchObject({ name: '', email: '', phoneNumber: '46701234' });
+  });
+
   it('compares against a new loaded user', () => {
     const values = initialEditState(user).values;
     expect(hasModifications(values, { ...user, email: 'annan@pelgard.se' })).toBe(true);
@@ -153,6 +161,10 @@ describe('languageOptions', () => {
       { value: 2, label: 'Engelska' },
       { value: 10, label: 'Finska' },
     ]);
+  });
+
+  it('labels an entry that is no text as nothing, and a number as its digits', () => {
+    expect(languageOptions({ '1': { sv: 'Svenska' }, '2': 7 }).map((option) => option.label)).toEqual(['', '7']);
   });
 
   it.each([undefined, null])('gives no options for a table that is %j', (table) => {

@@ -1,4 +1,5 @@
 import { validateField } from './profileValidation';
+import { displayText } from '../app/displayText';
 
 // The fields of the loaded user that the form reads; the user model has these and more.
 export type ProfileUserFields = {
@@ -39,11 +40,12 @@ const TEXT_FIELDS = ['name', 'phoneNumber', 'email', 'emergencyContactName', 'em
 
 export function initEditStateFromUserModel(user: ProfileUserFields): ProfileEditValues {
   return {
-    name: user.name ?? '',
-    phoneNumber: user.phoneNumber ?? '',
-    email: user.email ?? '',
-    emergencyContactPhoneNumber: user.emergencyContactPhoneNumber ?? '',
-    emergencyContactName: user.emergencyContactName ?? '',
+    // A stored text that is no text shows, and goes back, as the empty text, like an absent one.
+    name: displayText(user.name),
+    phoneNumber: displayText(user.phoneNumber),
+    email: displayText(user.email),
+    emergencyContactPhoneNumber: displayText(user.emergencyContactPhoneNumber),
+    emergencyContactName: displayText(user.emergencyContactName),
     languageIds: new Set(user.languageIds ?? []),
     allowAssignmentNotifications: user.allowAssignmentNotifications,
     allowAchievementNotifications: user.allowAchievementNotifications,
@@ -71,7 +73,7 @@ export function editStateReducer(state: ProfileEditState, action: ProfileEditAct
 }
 
 export function hasModifications(values: ProfileEditValues, user: ProfileUserFields): boolean {
-  if (TEXT_FIELDS.some((field) => values[field] !== (user[field] ?? ''))) return true;
+  if (TEXT_FIELDS.some((field) => values[field] !== displayText(user[field]))) return true;
   // Absent, false and true are three different values here.
   if (values.allowAssignmentNotifications !== user.allowAssignmentNotifications) return true;
   if (values.allowAchievementNotifications !== user.allowAchievementNotifications) return true;
@@ -106,6 +108,6 @@ export function toggleLanguage(ids: Set<number>, id: number, wasSelected: boolea
 
 export function languageOptions(languages: Record<string, unknown> | null | undefined) {
   return Object.entries(languages ?? {})
-    .map(([key, label]) => ({ value: Number(key), label: String(label) }))
+    .map(([key, label]) => ({ value: Number(key), label: displayText(label) }))
     .sort((a, b) => a.value - b.value);
 }

@@ -12,6 +12,7 @@ import { profileFrameImage } from './profileFrameSettings';
 import { profileHeaderShrink } from './profileHeaderShrink';
 import { scoresHeight } from './Scores';
 import { UserClient } from '../api/mainApi';
+import { displayText } from '../app/displayText';
 import { useApiCall } from '../app/useApiCall';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 import { deleteCacheFile } from '../photos/captureFiles';
@@ -116,9 +117,9 @@ export function ProfileDetails({ editProfile, scrollProgress }: ProfileDetailsPr
     <Wrapper testID="ProfileDetails" style={webClip}>
       <NameAndCompany style={{ marginRight: scrollProgress.interpolate(shrink.nameMarginRight) }}>
         <Name numberOfLines={1} maxFontSizeMultiplier={1.5}>
-          {loggedInUser.name ?? ''}
+          {displayText(loggedInUser.name)}
         </Name>
-        <Company numberOfLines={1}>{loggedInUser.company ?? ''}</Company>
+        <Company numberOfLines={1}>{displayText(loggedInUser.company)}</Company>
       </NameAndCompany>
       <PictureBox
         testID="ProfileDetails-pictureBox"
