@@ -3,6 +3,7 @@ import { isDated } from './messageSections';
 import { isMessageId } from './readMarking';
 import type { MessageModel } from '../api/mainApi';
 import type { EducationGroup, EducationModel, TowingFeedbackFrom } from '../api/statsApi';
+import { displayText } from '../app/displayText';
 
 /**
  * Unread messages that the list shows and can mark read (dated, with a numeric id): any other
@@ -24,9 +25,9 @@ export function newFeedbackCount(
     .length;
 }
 
-/** A course still to take: not completed and with somewhere to take it. */
+/** A course still to take: not completed and with a link the archive draws. */
 export function isOpenCourse(education: EducationModel): boolean {
-  return education.completed !== true && (education.link ?? '') !== '';
+  return education.completed !== true && displayText(education.link) !== '';
 }
 
 export function openCourseCount(groups: readonly EducationGroup[] | null | undefined): number {

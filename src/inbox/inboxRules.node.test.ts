@@ -70,6 +70,11 @@ describe('menu counts', () => {
     ['an empty link', [course({ completed: false, link: '' })], 0],
     ['no link at all', [course({ completed: null })], 0],
     ['a document only', [course({ linkedDocumentAlias: 'doc', linkedDocumentName: 'Doc' })], 0],
+    [
+      'a link that is no text, which the archive draws as none',
+      [course({ link: { href: 'https://x.se' } as never })],
+      0,
+    ],
   ])('open courses: %s', (_case, educations, count) => {
     expect(openCourseCount([new EducationGroup({ group: 'g', activeEducations: educations })])).toBe(count);
   });
