@@ -24,6 +24,9 @@ export const settingsExtra = {
 
 const pushProjectId = env('EXPO_PUBLIC_EAS_PROJECT_ID', '');
 
+// The Android build number; the browser build's config has no android section, so it reads it from extra.
+const versionCode = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vandor Valkor',
@@ -34,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'se.pelgard.vandorvalkor',
-    versionCode: 1,
+    versionCode,
     // Kept out even where a library's own manifest asks for them: the app records no sound or
     // video, reads no music and draws nothing over other apps.
     blockedPermissions: [
@@ -63,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...settingsExtra,
+    androidVersionCode: versionCode,
     // Push tokens are issued per build-service project; without an id the app registers none.
     ...(pushProjectId !== '' ? { eas: { projectId: pushProjectId } } : {}),
   },

@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { installedVersion } from '../app/installedVersion';
 import { useServerSync } from '../app/ServerSyncProvider';
 import { Icon } from '../ui/Icon';
 import { colors, sizes } from '../ui/theme';
@@ -10,10 +10,11 @@ export type VersionProps = { style?: StyleProp<ViewStyle> };
 
 export function Version({ style }: VersionProps) {
   const { updateAvailable, latestVersion, linkToDownload } = useServerSync();
+  const { version, build } = installedVersion();
 
   return (
     <Wrapper style={style}>
-      <VersionLine>{`Version: ${Application.nativeApplicationVersion}-${Application.nativeBuildVersion} `}</VersionLine>
+      <VersionLine>{`Version: ${version}-${build} `}</VersionLine>
       {updateAvailable ? (
         <UpgradeRow accessibilityRole="link" onPress={() => linkToDownload()}>
           <UpgradeText>{`Uppgradera till ${latestVersion}`}</UpgradeText>
