@@ -2,15 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { BeachUmbrellaIcon } from './BeachUmbrellaIcon';
 import { PostSeasonAchievementList } from './PostSeasonAchievementList';
 import { TrophyShelf } from './TrophyShelf';
 import { useMyTrophies } from './useMyTrophies';
+import { displayText } from '../app/displayText';
 import { RequestStatus } from '../app/useApiCall';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 import { usePostSeason } from '../scores/PostSeasonProvider';
 import { Scores } from '../scores/Scores';
 import { Content } from '../ui/Content';
-import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
 import { WindowRelativeSize } from '../ui/WindowRelativeSize';
 
@@ -22,7 +23,7 @@ export function TrophiesScreen() {
   const { loggedInUser } = useLoggedInUser();
   const { postSeasonCompilation, status } = usePostSeason();
   const trophies = useMyTrophies();
-  const seasonName = postSeasonCompilation?.info?.seasonName ?? '';
+  const seasonName = displayText(postSeasonCompilation?.info?.seasonName);
 
   return (
     <Content noScores showSeasonNavigator>
@@ -34,8 +35,8 @@ export function TrophiesScreen() {
       ) : null}
       <Head>
         <Text>MITT POKALSKÅP</Text>
-        <Header>{loggedInUser.name ?? ''}</Header>
-        <Text>{loggedInUser.company ?? ''}</Text>
+        <Header>{displayText(loggedInUser.name)}</Header>
+        <Text>{displayText(loggedInUser.company)}</Text>
       </Head>
       <Scores
         myScoreCard={postSeasonCompilation?.myStats?.summary?.endOfSeasonScoreCard}
@@ -51,7 +52,7 @@ export function TrophiesScreen() {
       ) : (
         <WindowRelativeSize height={0.3}>
           <EmptyExplaination>
-            <Icon icon="umbrella" size={50} color={colors.font.darkgrey} />
+            <BeachUmbrellaIcon size={50} color={colors.font.darkgrey} />
             <EmptyExplainationText>{`Du verkar inte ha deltagit under säsongen ${seasonName}.`}</EmptyExplainationText>
           </EmptyExplaination>
         </WindowRelativeSize>
