@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { startTestServer, type RecordedRequest, type TestServer } from '../api/testServer';
+import { deferred } from '../app/testSupport/deferred';
 import { nodeFetch } from '../app/testSupport/nodeFetch';
 import { mockHosts, secureItems } from '../app/testSupport/startupMocks';
 import type { SelectedImage } from '../photos/selectedImage';
@@ -268,6 +269,26 @@ describe('frame picker', () => {
     expect(requested('/Utils/basicData/EmployeeProfileFrames').map((r) => r.url)).toEqual([
       '/Utils/basicData/EmployeeProfileFrames?invalidateCache=true',
     ]);
+  });
+
+  it('sends one change for a second press while the first is under way', async () => {
+    await openPicker();
+    const held = deferred();
+    globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      if (url.includes('/User/User/me/profileFrame')) await held.promise;
+      return nodeFetch(url, init);
+    }) as typeof fetch;
+    try {
+      fireEvent.press(screen.getByText('Byt till denna!'));
+      fireEvent.press(screen.getByText('Byt till denna!'));
+      expect(screen.getByText('Byter ram...')).toBeTruthy();
+      held.resolve();
+      await waitFor(() => expect(screen.queryByText('Välj din ram')).toBeNull(), { timeout: 5000 });
+      expect(requested('/User/User/me/profileFrame')).toHaveLength(1);
+      expect(requested('/Utils/basicData/EmployeeProfileFrames')).toHaveLength(1);
+    } finally {
+      globalThis.fetch = nodeFetch as typeof fetch;
+    }
   });
 
   it("closes on a successful change also when the map's reload then fails, whose dialog stays up", async () => {

@@ -61,10 +61,15 @@ export function ProfileFrameSelectionModal({
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(frameIndexAtOffset(event.nativeEvent.contentOffset.y, sectionHeight));
 
+  // Set at the press itself: the status turns Fetching only with the next drawing.
+  const changing = useRef(false);
   const choose = async () => {
     const option = options[currentIndex];
-    if (!option) return;
+    if (!option || changing.current) return;
+    changing.current = true;
+    // Never rejects: a failure comes back as the pair's error.
     const [, error] = await run(option.profileFrame);
+    changing.current = false;
     if (error) return;
     // Not awaited: the picker goes first, so a dialog about the map's reload comes up over the
     // header, and the pop cannot take that dialog away instead of the picker.
