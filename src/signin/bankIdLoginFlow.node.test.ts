@@ -181,6 +181,7 @@ describe('BankIdLoginFlow', () => {
     ['a refusal with an empty status', { response: { success: false, status: '' } }, LOGIN_FAILED_TEXT],
     ['a refusal without status', { response: { success: false } }, LOGIN_FAILED_TEXT],
     ['an answer without success', { response: { status: 'Okänt' } }, 'Okänt'],
+    ['a refusal whose status is no text', { response: { success: false, status: { sv: 'Nekad' } } }, LOGIN_FAILED_TEXT],
     ['a failed call', { error: new Error('502') }, LOGIN_FAILED_TEXT],
     ['null', { response: null }, LOGIN_FAILED_TEXT],
   ])('ends the attempt on %s', async (_, answer, errorText) => {
@@ -193,6 +194,16 @@ describe('BankIdLoginFlow', () => {
     expect(t.ports.alert).not.toHaveBeenCalled();
     jest.advanceTimersByTime(5000);
     expect(t.pending).toHaveLength(0);
+  });
+
+  it('shows a pending status that is no text as nothing and keeps polling', async () => {
+    const t = setup();
+    void t.flow.handleLogin();
+    await t.next('initiate').answer({ response: session });
+    await t.next('poll').answer({ response: { success: true, status: ['Starta BankID'] } });
+    expect(t.state().statusText).toBe('');
+    jest.advanceTimersByTime(1000);
+    expect(t.pending).toHaveLength(1);
   });
 
   it('keeps the last failure text while the next attempt runs', async () => {

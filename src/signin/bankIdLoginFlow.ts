@@ -1,5 +1,6 @@
 // One BankID sign-in attempt at a time, with no React in it: the hook feeds it the backend calls
 // and the user-state operations, and redraws from the state it publishes.
+import { displayText } from '../app/displayText';
 
 export const LOGIN_FAILED_TEXT = 'Inloggning misslyckades';
 export const LOGIN_ABORTED_TEXT = 'Inloggning avbröts';
@@ -56,8 +57,8 @@ export interface BankIdFlowPorts<I extends BankIdInitiation, P extends BankIdPol
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-const text = (value: string | null | undefined): string | undefined =>
-  isPresent(value) ? (value as string) : undefined;
+// An answer's text that is empty, absent or of another type counts as absent.
+const text = (value: unknown): string | undefined => displayText(value) || undefined;
 
 function alertTitle(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -177,7 +178,10 @@ export class BankIdLoginFlow<I extends BankIdInitiation, P extends BankIdPollAns
         return;
       }
 
-      this.update({ statusText: response.status ?? undefined });
+      this.update({
+        statusText:
+          response.status === null || response.status === undefined ? undefined : displayText(response.status),
+      });
       if (response.success === true && isPresent(response.userToken)) {
         this.ports.complete(response, username);
         this.cancelPollTimer();

@@ -53,6 +53,16 @@ describe('buildStationChoices', () => {
     ]);
   });
 
+  it('takes a number or name that is no text as missing, and a numeric number as its digits', () => {
+    const choices = buildStationChoices(
+      [{ employeeId: 7, stationId: 12 }],
+      { '12': 1201 },
+      { '12': { sv: 'Norra' } },
+      swedish,
+    );
+    expect(choices).toEqual([{ employeeId: 7, stationId: 12, number: '1201', name: '' }]);
+  });
+
   it.each([
     [null, { '1': 'x' }],
     [undefined, undefined],

@@ -1,3 +1,5 @@
+import { displayText } from '../app/displayText';
+
 export type StationChoice = {
   employeeId: number | null | undefined;
   stationId: number | null | undefined;
@@ -26,9 +28,10 @@ export function createStationNameComparer(
   }
 }
 
+// What the table lacks, or holds as something other than text or a number, is missing.
 function lookupText(table: Lookup, key: string): string | undefined {
-  const value = table?.[key];
-  return value === undefined || value === null ? undefined : String(value);
+  const text = displayText(table?.[key]);
+  return text === '' ? undefined : text;
 }
 
 export function buildStationChoices(
