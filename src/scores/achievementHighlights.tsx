@@ -9,7 +9,7 @@ import { Icon } from '../ui/Icon';
 export type AchievementIcon = (color: string, size: number) => ReactElement;
 
 // The achievement kinds that carry an award title; every other kind has neither title nor icon.
-const achievementHighlightTitle: Readonly<Partial<Record<HighlightType, string>>> = {
+export const achievementHighlightTitle: Readonly<Partial<Record<HighlightType, string>>> = {
   [HighlightType.Weight_MaxTotal]: 'Tungviktsmästare',
   [HighlightType.EtaDiff_MinAvg]: 'Ser in i framtiden',
   [HighlightType.DrivingDistance_MaxTotal]: 'Mot oändligheten och vidare',
@@ -17,7 +17,7 @@ const achievementHighlightTitle: Readonly<Partial<Record<HighlightType, string>>
   [HighlightType.PostSeason_Score_MaxAvg]: 'RI Duradadi',
 };
 
-const achievementHighlightIcon: Readonly<Partial<Record<HighlightType, AchievementIcon>>> = {
+export const achievementHighlightIcon: Readonly<Partial<Record<HighlightType, AchievementIcon>>> = {
   [HighlightType.Weight_MaxTotal]: (color, size) => <DumbbellIcon color={color} size={size} />,
   [HighlightType.EtaDiff_MinAvg]: (color, size) => <Icon icon="hourglass-end" color={color} size={size} />,
   [HighlightType.DrivingDistance_MaxTotal]: (color, size) => <Icon icon="rocket" color={color} size={size} />,

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { getAchievementIcon, getAchievementTitle } from './achievementHighlights';
+import {
+  achievementHighlightIcon,
+  achievementHighlightTitle,
+  getAchievementIcon,
+  getAchievementTitle,
+} from './achievementHighlights';
 import { AchievementModal } from './AchievementModal';
 import { DemoLevelupModal } from './DemoLevelupModal';
 import { LeveledUpModal } from './LeveledUpModal';
@@ -201,6 +206,13 @@ describe('titled achievement kinds', () => {
   ])('kind %d', (type, title, hasIcon) => {
     expect(getAchievementTitle(type)).toBe(title);
     expect(getAchievementIcon(type) !== undefined).toBe(hasIcon);
+  });
+
+  it('both tables hold the five titled kinds, and only them', () => {
+    const kinds = [1200, 1500, 2050, 2300, 9990].map(String);
+    expect(Object.keys(achievementHighlightTitle).sort()).toEqual(kinds);
+    expect(Object.keys(achievementHighlightIcon).sort()).toEqual(kinds);
+    expect(achievementHighlightTitle[HighlightType.Weight_MaxTotal]).toBe('Tungviktsmästare');
   });
 
   it('draws the tow truck 5 larger than asked, the others at the asked size', () => {
