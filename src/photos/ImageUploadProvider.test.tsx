@@ -427,6 +427,74 @@ describe('ImageUploadProvider across sign-out and restart', () => {
   });
 });
 
+describe('ImageUploadProvider over two starts', () => {
+  const KEPT_KEY = 'PGValkor.ImageUploadQueueKept.v1';
+
+  // Starts the app, waits for the replay to be stored and closes it again.
+  async function start(storedText: string) {
+    const view = await mount();
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).not.toBe(storedText));
+    view.unmount();
+    forgetQueue();
+  }
+
+  it.each<[string, (kept: UploadQueueFile, lost: UploadQueueFile) => string]>([
+    [
+      'a second entry claiming a stored upload id',
+      (kept, lost) =>
+        JSON.stringify({
+          fileProgress: {
+            [kept.uploadId]: storedEntry(kept, UPLOAD_STATUS.FAILED, 1),
+            other: storedEntry({ ...lost, uploadId: kept.uploadId }, UPLOAD_STATUS.FAILED, 0),
+          },
+        }),
+    ],
+    [
+      'an entry the replay cannot read',
+      (kept, lost) =>
+        JSON.stringify({
+          fileProgress: {
+            [kept.uploadId]: storedEntry(kept, UPLOAD_STATUS.FAILED, 1),
+            [lost.uploadId]: { file: lost, progress: 0, status: UPLOAD_STATUS.FAILED },
+          },
+        }),
+    ],
+    ['a damaged text', (_kept, lost) => `{"fileProgress":{"x":{"file":{"fileUri":"${lost.fileUri}"`],
+  ])('%s: the photo it names is still there after the next start', async (_case, storedText) => {
+    standIn.setPlan(() => ({ kind: 'hold', answer: new Promise(() => {}) }));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const [kept, lost, leftOver] = [1, 2, 3].map(() => aged(photo('capture')));
+    const text = storedText(kept, lost);
+    await AsyncStorage.setItem(KEY, text);
+    await start(text);
+
+    // The stored queue no longer names the photo; a copy nothing names shows the sweep ran.
+    expect(await AsyncStorage.getItem(KEY)).not.toContain(lost.uploadId);
+    await mount();
+    await waitFor(() => expect(onDisk(leftOver)).toBe(false));
+    expect(onDisk(lost)).toBe(true);
+    jest.mocked(console.warn).mockRestore();
+  });
+
+  it('clears nothing while the kept texts do not read, and keeps what they name afterwards', async () => {
+    const [lost, leftOver] = [1, 2].map(() => aged(photo('capture')));
+    const storedText = JSON.stringify({ fileProgress: {} });
+    await AsyncStorage.setItem(KEY, storedText);
+    await AsyncStorage.setItem(KEPT_KEY, `["{\\"fileUri\\":\\"${lost.fileUri}`);
+    const view = await mount();
+    // Mended to a list that holds the damaged text whole.
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEPT_KEY))!)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([lost, leftOver].map(onDisk)).toEqual([true, true]);
+    view.unmount();
+    forgetQueue();
+
+    await mount();
+    await waitFor(() => expect(onDisk(leftOver)).toBe(false));
+    expect(onDisk(lost)).toBe(true);
+  });
+});
+
 describe('ImageUploadProvider retry timer', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());

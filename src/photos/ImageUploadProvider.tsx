@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { keepQueueTextAside } from './captureCleanup';
 import { deleteLocalCaptureFile, deleteStaleCaptureFiles } from './captureFiles';
 import { compressFile } from './compressFile';
 import { createMobileUploadService } from './createMobileUploadService';
@@ -19,6 +20,7 @@ import {
 import { uploadQueueHub } from './uploadQueueHub';
 import {
   emptyUploadQueueState,
+  UPLOAD_QUEUE_KEPT_STORAGE_KEY,
   UPLOAD_QUEUE_STORAGE_KEY,
   UPLOAD_STATUS,
   type ImageUploadContextValue,
@@ -36,6 +38,9 @@ import { useUpdateInterval } from '../app/useUpdateInterval';
 export const RETRY_INTERVAL_MS = 300_000;
 
 const ImageUploadContext = createContext<ImageUploadContextValue | null>(null);
+
+// The stored texts as the mount found them.
+type StartTexts = { read: true; queueText: string | null; keptText: string | null } | { read: false };
 
 const entriesWithStatus = (state: UploadQueueState, status: UPLOAD_STATUS): UploadQueueEntry[] =>
   Object.values(state.fileProgress).filter((entry) => entry.status === status);
@@ -113,44 +118,54 @@ export function ImageUploadProvider({ children }: { children: ReactNode }) {
     [replayed, dispatch, getState, setStoredQueue, startQueuedUploads],
   );
 
-  // Replay, once, as soon as the stored value has been read.
-  const replayStarted = useRef(false);
-  useEffect(() => {
-    if (!storedQueueRead || replayStarted.current) return;
-    replayStarted.current = true;
-    if (storedQueue !== null && storedQueue !== undefined) dispatch(initializeReducer(storedQueue));
-    // Accepted meanwhile, possibly while signed out: the read value may not show it yet.
-    for (const uploadId of uploadQueueHub.delivered) {
-      if (getEntry(getState().fileProgress, uploadId)) dispatch(removeFileFromSystem(uploadId));
-    }
-    setReplayed(true);
-  }, [storedQueueRead, storedQueue, dispatch, getState]);
-
-  // The sweep reads the stored text itself: the parsed value leaves out what the replay drops and
-  // turns damaged text into nothing stored, while the photos those name are still the driver's.
-  const [storedQueueText, setStoredQueueText] = useState<{ text: string | null } | null>(null);
+  // Read for the sweep and the side record, once a mount: the parsed value leaves out what the
+  // replay drops and turns damaged text into nothing stored, while the photos those name are still
+  // the driver's. Null until read; unread, nothing can be told about the copies: no sweep.
+  const [startTexts, setStartTexts] = useState<StartTexts | null>(null);
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(UPLOAD_QUEUE_STORAGE_KEY).then(
-      (text) => {
-        if (active) setStoredQueueText({ text: text ?? null });
+    Promise.all([
+      AsyncStorage.getItem(UPLOAD_QUEUE_STORAGE_KEY),
+      AsyncStorage.getItem(UPLOAD_QUEUE_KEPT_STORAGE_KEY),
+    ]).then(
+      ([queueText, keptText]) => {
+        if (active) setStartTexts({ read: true, queueText: queueText ?? null, keptText: keptText ?? null });
       },
-      // Unread, nothing can be told about the copies: no sweep this time.
-      (error: unknown) => console.warn('Failed to read the stored upload queue for the capture sweep:', error),
+      (error: unknown) => {
+        console.warn('Failed to read the stored upload queue for the capture sweep:', error);
+        if (active) setStartTexts({ read: false });
+      },
     );
     return () => {
       active = false;
     };
   }, []);
 
-  // Once a mount: copies nothing names were left by a camera or a batch the app died with.
-  const swept = useRef(false);
+  // Replay, once, as soon as the stored value has been read; the side record first holds what
+  // writing the replayed queue back would lose.
+  const replayStarted = useRef(false);
   useEffect(() => {
-    if (!replayed || !storedQueueText || swept.current) return;
-    swept.current = true;
-    const queuedUris = Object.values(getState().fileProgress).map((entry) => entry.file.fileUri);
-    deleteStaleCaptureFiles(queuedUris, storedQueueText.text);
-  }, [replayed, storedQueueText, getState]);
+    if (!storedQueueRead || !startTexts || replayStarted.current) return;
+    replayStarted.current = true;
+    const kept = startTexts.read ? keepQueueTextAside(startTexts.keptText, startTexts.queueText) : null;
+    const keptStored =
+      kept?.record == null ? Promise.resolve() : AsyncStorage.setItem(UPLOAD_QUEUE_KEPT_STORAGE_KEY, kept.record);
+    void keptStored
+      .catch((error: unknown) => console.warn('Failed to keep the stored upload queue aside:', error))
+      .then(() => {
+        if (storedQueue !== null && storedQueue !== undefined) dispatch(initializeReducer(storedQueue));
+        // Accepted meanwhile, possibly while signed out: the read value may not show it yet.
+        for (const uploadId of uploadQueueHub.delivered) {
+          if (getEntry(getState().fileProgress, uploadId)) dispatch(removeFileFromSystem(uploadId));
+        }
+        if (startTexts.read && kept && !kept.damaged) {
+          // Copies nothing names were left by a camera or a batch the app died with.
+          const queuedUris = Object.values(getState().fileProgress).map((entry) => entry.file.fileUri);
+          deleteStaleCaptureFiles(queuedUris, startTexts.queueText, kept.texts);
+        }
+        setReplayed(true);
+      });
+  }, [storedQueueRead, storedQueue, startTexts, dispatch, getState]);
 
   useEffect(() => {
     if (!replayed) return;

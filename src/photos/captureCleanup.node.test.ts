@@ -2,6 +2,7 @@ import {
   CAPTURE_KEEP_MS,
   captureKeepList,
   createCaptureHolds,
+  keepQueueTextAside,
   staleCaptureFiles,
   type CaptureFolderFile,
 } from './captureCleanup';
@@ -16,8 +17,14 @@ const file = (name: string, lastModified: number | null): CaptureFolderFile => (
 });
 
 // What the sweep deletes of these files, or null when it does not run.
-function swept(files: CaptureFolderFile[], storedText: string | null, queued: string[], held: string[] = []) {
-  const keep = captureKeepList(storedText, queued, held);
+function swept(
+  files: CaptureFolderFile[],
+  storedText: string | null,
+  queued: string[],
+  held: string[] = [],
+  kept: string[] = [],
+) {
+  const keep = captureKeepList(storedText, queued, held, kept);
   return keep && staleCaptureFiles(files, keep, now).map((candidate) => candidate.name);
 }
 
@@ -106,6 +113,81 @@ describe('the sweep and the stored queue', () => {
     ['an empty text', '', null],
   ])('%s', (_case, storedText, deleted) => {
     expect(swept(folderFiles, storedText, [])).toEqual(deleted);
+  });
+
+  const damaged = (name: string) => `{"fileProgress":{"u":{"file":{"fileUri":"${folder}${name}`;
+
+  it.each<[string, string[], string[]]>([
+    [
+      'a kept text names a copy',
+      [stored({ u: entry('u', 'capture-1-a.jpg') })],
+      ['capture-1-b.jpg', 'capture-1-c.jpg'],
+    ],
+    ['a kept text does not parse', [damaged('capture-1-a.jpg')], ['capture-1-b.jpg', 'capture-1-c.jpg']],
+    [
+      'a damaged kept text writes the name in capitals, with a slash',
+      [damaged('CAPTURE-1-B.JPG/')],
+      ['capture-1-a.jpg', 'capture-1-c.jpg'],
+    ],
+    [
+      'a damaged kept text writes the name percent-encoded',
+      [damaged('capture-1-%63.jpg')],
+      ['capture-1-a.jpg', 'capture-1-b.jpg'],
+    ],
+    ['a kept text escapes the name', ['{"x":"capture-1-\\u0063.jpg"}'], ['capture-1-a.jpg', 'capture-1-b.jpg']],
+    ['two kept texts name a copy each', [damaged('capture-1-a.jpg'), damaged('capture-1-b.jpg')], ['capture-1-c.jpg']],
+    [
+      'a kept text names another copy',
+      [damaged('capture-1-d.jpg')],
+      ['capture-1-a.jpg', 'capture-1-b.jpg', 'capture-1-c.jpg'],
+    ],
+  ])('%s', (_case, kept, deleted) => {
+    expect(swept(folderFiles, null, [], [], kept)).toEqual(deleted);
+  });
+
+  it('kept texts do not let a stored queue that does not parse be swept', () => {
+    expect(swept(folderFiles, damaged('capture-1-a.jpg'), [], [], [stored({})])).toBeNull();
+  });
+});
+
+describe('keepQueueTextAside', () => {
+  const entry = (uploadId: string, name: string, changes: Record<string, unknown> = {}) => ({
+    file: {
+      uploadId,
+      assignmentId: 7,
+      fileName: name,
+      fileUri: `${folder}${name}`,
+      height: 3,
+      width: 4,
+      mediaType: 'image',
+    },
+    progress: 40,
+    status: 1,
+    failedCount: 1,
+    ...changes,
+  });
+  const queueText = (fileProgress: Record<string, unknown>) => JSON.stringify({ fileProgress });
+  const whole = queueText({ u: entry('u', 'capture-1-a.jpg') });
+  const duplicate = queueText({ u: entry('u', 'capture-1-a.jpg'), v: entry('u', 'capture-1-b.jpg') });
+  const unreadable = queueText({ u: entry('u', 'capture-1-a.jpg', { failedCount: undefined }) });
+  const broken = `{"fileProgress":{"u":{"file":{"fileUri":"${folder}capture-1-a.jpg"`;
+  const list = (...texts: string[]) => JSON.stringify(texts);
+
+  it.each<[string, string | null, string | null, string[], boolean, boolean]>([
+    ['nothing stored', null, null, [], false, false],
+    // The replay resets status and progress: numbers only, no name is lost.
+    ['a queue the replay takes whole', null, whole, [], false, false],
+    ['a second claim of one id', null, duplicate, [duplicate], false, true],
+    ['an entry the replay cannot read', null, unreadable, [unreadable], false, true],
+    ['a text that does not parse', null, broken, [broken], false, true],
+    ['a text already kept', list(broken), broken, [broken], false, false],
+    ['a text after others kept', list(duplicate), broken, [duplicate, broken], false, true],
+    ['kept texts and a whole queue', list(duplicate), whole, [duplicate], false, false],
+    ['a record that does not parse', '["abc', whole, ['["abc'], true, true],
+    ['a record that is no list of texts', '["abc", 5]', broken, ['["abc", 5]', broken], true, true],
+  ])('%s', (_case, recordText, storedText, texts, damagedRecord, written) => {
+    const kept = keepQueueTextAside(recordText, storedText);
+    expect(kept).toEqual({ texts, damaged: damagedRecord, record: written ? JSON.stringify(texts) : null });
   });
 });
 

@@ -1,6 +1,8 @@
 // Which capture copies may go: those nothing refers to any more, left behind when the app was
 // killed while the camera held shots or an add-photos batch was unconfirmed.
 
+import { readStoredQueue } from './fileProgressReducer';
+
 // Younger copies may still be on their way from the camera to the queue.
 export const CAPTURE_KEEP_MS = 24 * 60 * 60 * 1000;
 
@@ -54,22 +56,87 @@ function storedQueueFileKeys(storedText: string | null): Set<string> | null {
   return keys;
 }
 
-// What the sweep keeps: whatever the stored queue names, the live queue's and the open screens'
-// copies. Null means no sweep at all.
+// What the sweep asks of its keep-list, by `captureFileKey`.
+export type CaptureKeep = { has(key: string): boolean };
+
+// Runs of %XX decoded where they form text, so a name written percent-encoded is found as on disk.
+function decodeLeniently(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+// What the sweep keeps: whatever the stored queue or a text kept aside names, the live queue's and
+// the open screens' copies. Null means no sweep at all.
 export function captureKeepList(
   storedText: string | null,
   queuedUris: Iterable<string>,
   heldUris: Iterable<string>,
-): Set<string> | null {
+  keptTexts: readonly string[] = [],
+): CaptureKeep | null {
   const keys = storedQueueFileKeys(storedText);
   if (!keys) return null;
   for (const uri of [...queuedUris, ...heldUris]) keys.add(captureFileKey(uri));
-  return keys;
+  for (const text of keptTexts) storedQueueFileKeys(text)?.forEach((key) => keys.add(key));
+  // A kept text may be damaged itself: a name anywhere in it counts.
+  const written = keptTexts.flatMap((text) => [text.toLowerCase(), decodeLeniently(text).toLowerCase()]);
+  return { has: (key) => keys.has(key) || written.some((text) => text.includes(key)) };
+}
+
+/** The side record at a start: every stored queue text kept aside so far, this start's included. */
+export type KeptQueueTexts = {
+  texts: string[];
+  // The record did not read as a list of texts: no sweep at this start.
+  damaged: boolean;
+  // What to store as the record before the replay, null when it stays as it is.
+  record: string | null;
+};
+
+// Whether the replay of the stored text, written back over it, loses a name the text holds: an
+// entry it drops, a second claim of one id, or text that does not parse at all.
+export function queueTextLosesNames(storedText: string | null): boolean {
+  if (storedText === null) return false;
+  const before = storedQueueFileKeys(storedText);
+  if (!before) return true;
+  // Parses, as the keys were read. Its drops are logged by the replay itself.
+  const replayed = { fileProgress: readStoredQueue(JSON.parse(storedText), () => {}) };
+  const after = storedQueueFileKeys(JSON.stringify(replayed)) ?? new Set<string>();
+  return [...before].some((key) => !after.has(key));
+}
+
+/**
+ * Keeps the stored queue text aside when its replay would lose a name, appended once to what the
+ * record holds. Texts are never dropped: they are small, and any may name a copy still there. A
+ * damaged record is kept whole as one text, so it goes on protecting what it names.
+ */
+export function keepQueueTextAside(recordText: string | null, storedText: string | null): KeptQueueTexts {
+  let texts: string[] = [];
+  let damaged = false;
+  if (recordText !== null) {
+    let record: unknown;
+    try {
+      record = JSON.parse(recordText);
+    } catch {
+      record = undefined;
+    }
+    if (Array.isArray(record) && record.every((text) => typeof text === 'string')) texts = record;
+    else {
+      damaged = true;
+      texts = [recordText];
+    }
+  }
+  const append = storedText !== null && queueTextLosesNames(storedText) && !texts.includes(storedText);
+  if (append) texts = [...texts, storedText];
+  return { texts, damaged, record: damaged || append ? JSON.stringify(texts) : null };
 }
 
 export function staleCaptureFiles(
   files: readonly CaptureFolderFile[],
-  keep: ReadonlySet<string>,
+  keep: CaptureKeep,
   now: number,
 ): CaptureFolderFile[] {
   return files.filter((file) => {

@@ -50,16 +50,18 @@ export function deleteCacheFile(uri: string): void {
   deleteFileInside(uri, () => Paths.cache.uri);
 }
 
-// Copies that neither the stored queue nor the live one names, that no open screen holds and that
-// have lain there over a day: left behind when the app was killed with shots in the camera or a
-// batch unconfirmed. A stored queue that does not parse stops the sweep. Never throws.
+// Copies that neither the stored queue, a queue text kept aside nor the live queue names, that no
+// open screen holds and that have lain there over a day: left behind when the app was killed with
+// shots in the camera or a batch unconfirmed. A stored queue that does not parse stops the sweep.
+// Never throws.
 export function deleteStaleCaptureFiles(
   queuedUris: Iterable<string>,
   storedQueueText: string | null = null,
+  keptQueueTexts: readonly string[] = [],
   now: number = Date.now(),
 ): void {
   try {
-    const keep = captureKeepList(storedQueueText, queuedUris, captureHolds.heldUris());
+    const keep = captureKeepList(storedQueueText, queuedUris, captureHolds.heldUris(), keptQueueTexts);
     if (!keep) return;
     const directory = captureDirectory();
     if (!directory.exists) return;

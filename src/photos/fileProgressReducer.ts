@@ -50,7 +50,7 @@ function storedAssignmentId(value: unknown): number | null {
  * id the first stays. An assignment id written as text is read as its number; an entry without
  * one could never be placed, so it is dropped.
  */
-export function readStoredQueue(stored: unknown): FileProgressMap {
+export function readStoredQueue(stored: unknown, warn: (line: string) => void = console.warn): FileProgressMap {
   if (!isObject(stored) || !isObject(stored.fileProgress)) return {};
   const replayed: Record<string, UploadQueueEntry> = {};
   for (const [key, value] of Object.entries(stored.fileProgress)) {
@@ -58,7 +58,7 @@ export function readStoredQueue(stored: unknown): FileProgressMap {
     const { uploadId } = value.file;
     const assignmentId = storedAssignmentId(value.file.assignmentId);
     if (assignmentId === null) {
-      console.warn(`Dropping stored upload '${uploadId}': its assignment id is not a number.`);
+      warn(`Dropping stored upload '${uploadId}': its assignment id is not a number.`);
       continue;
     }
     if (getEntry(replayed, uploadId)) continue;

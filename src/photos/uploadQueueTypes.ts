@@ -45,4 +45,7 @@ export type ImageUploadContextValue = {
 
 export const UPLOAD_QUEUE_STORAGE_KEY = 'PGValkor.ImageUploadQueue.v2';
 
+// Stored queue texts whose rewrite lost entries, kept only so the capture sweep spares their photos.
+export const UPLOAD_QUEUE_KEPT_STORAGE_KEY = 'PGValkor.ImageUploadQueueKept.v1';
+
 export const emptyUploadQueueState: UploadQueueState = { fileProgress: {} };
