@@ -42,12 +42,15 @@ const Wrapper = styled.View`
   border-color: ${({ theme }) => theme.colors.background.primaryAccent};
 `;
 
+// Sized by the banner, not by the file's pixels, which a bundled picture takes when given no size.
 const Confetti = styled.Image`
   position: absolute;
   top: 0;
   bottom: 0;
   left: 0;
   right: 0;
+  width: 100%;
+  height: 100%;
   min-width: 700px;
   opacity: 0.9;
 `;

@@ -1,7 +1,7 @@
 """Draws the awards tab's two backgrounds.
 
-assets/confetti.png: scattered confetti on transparency, laid over the red season banner
-(drawn at least 700 wide, so made 2100 x 600 for a 3x screen).
+assets/confetti.png: scattered confetti on transparency, laid over the red season banner,
+which draws it 700 wide: 2100 x 600 for a 3x screen, the pieces 8 to 22 points long there.
 assets/sunRays.jpg: warm sun rays from the middle of a 1854 square, behind the trophy cabinet
 (as wide as the window) and the cabinet's card (one and a half times its width: 618 on a
 412 wide window, three times that on a 3x screen); the lower part fades into the page's
@@ -32,14 +32,14 @@ CONFETTI_COLOURS = [
 ]
 
 
-# Piece sizes were chosen on a 1400 wide banner.
-SCALE = 1.5
+# Pixels per point of the banner, which draws the picture 700 points wide.
+SCALE = 3
 # Each piece is drawn this much larger in its own tile, then scaled down.
 SUPERSAMPLE = 4
-TILE = 96
+TILE = 128
 
 
-def confetti(path, width=2100, height=600, pieces=260):
+def confetti(path, width=2100, height=600, pieces=65):
     # A margin of one tile all round, so pieces may stick out of the edges; cut off at the end.
     image = Image.new("RGBA", (width + 2 * TILE, height + 2 * TILE), (0, 0, 0, 0))
     big = TILE * SUPERSAMPLE
