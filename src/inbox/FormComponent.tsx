@@ -18,14 +18,12 @@ export function FormComponent({ group }: FormComponentProps) {
       <ScreenTitle>{displayText(group.group)}</ScreenTitle>
       {informationText ? <Information>{informationText}</Information> : null}
       {(group.activeEducations ?? []).map((education, index) => {
-        const alias = displayText(education.linkedDocumentAlias);
+        const documentLink = documentUrl(baseUri, displayText(education.linkedDocumentAlias));
         const name = displayText(education.name);
         const link = displayText(education.link);
         return (
           <Entry key={index}>
-            {alias ? (
-              <WebLink url={documentUrl(baseUri, alias)}>{displayText(education.linkedDocumentName)}</WebLink>
-            ) : null}
+            {documentLink ? <WebLink url={documentLink}>{displayText(education.linkedDocumentName)}</WebLink> : null}
             {education.completed === true ? (
               <Done>{`${name} - Klar`}</Done>
             ) : link ? (

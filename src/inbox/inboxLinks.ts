@@ -17,9 +17,12 @@ export function signUpUrl(siteUri: string, programId: string): string {
 
 /**
  * A document the main backend serves by alias. The alias comes from a backend reply, so it is
- * encoded as one path segment: it cannot reach another path or add a query.
+ * encoded as one path segment: it cannot reach another path or add a query. None for an alias
+ * that names no document: empty, or "." and "..", which the encoding leaves as they are and a
+ * browser then reads as the folder itself or the one above.
  */
-export function documentUrl(baseUri: string, alias: string): string {
+export function documentUrl(baseUri: string, alias: string): string | undefined {
+  if (alias === '' || alias === '.' || alias === '..') return undefined;
   let segment: string;
   try {
     segment = encodeURIComponent(alias);

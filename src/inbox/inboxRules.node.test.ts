@@ -153,6 +153,11 @@ describe('inbox links', () => {
     ['a backend alias', 'rutiner-motorvag', `${base}/Document/Get/rutiner-motorvag`],
     ['an alias with a path and a query in it', '../User/me?x=1#y', `${base}/Document/Get/..%2FUser%2Fme%3Fx%3D1%23y`],
     ['an alias with Swedish letters', 'förarhandbok', `${base}/Document/Get/f%C3%B6rarhandbok`],
+    ['an alias with dots in it', '..a.', `${base}/Document/Get/..a.`],
+    // These three name no document: "." and ".." would open the folder or the one above.
+    ['an empty alias', '', undefined],
+    ['the alias "."', '.', undefined],
+    ['the alias ".."', '..', undefined],
   ])('document link of %s', (_case, alias, url) => {
     expect(documentUrl(base, alias)).toBe(url);
   });
