@@ -18,13 +18,15 @@ export function PhotoGridTile({ assignmentId, photoId }: PhotoGridTileProps) {
       testID={`PhotoGridTile-${photoId}`}
       onPress={openImageViewer}
     >
-      <AssignmentImage pictureId={photoId} style={{ width: '100%', aspectRatio: 1 }} />
+      <AssignmentImage pictureId={photoId} style={{ width: '100%', height: '100%' }} />
     </Tile>
   );
 }
 
+// The tile is the square: a bundled placeholder would otherwise bring its file's pixel height.
 const Tile = styled.TouchableOpacity`
   flex: 1;
+  aspect-ratio: 1;
   margin: ${({ theme }) => theme.sizes.padding.mini / 2}px;
   border-radius: ${({ theme }) => theme.sizes.radius.default}px;
   overflow: hidden;
