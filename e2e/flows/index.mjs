@@ -2,6 +2,7 @@ import { accessibilityFlows } from './accessibility.mjs';
 import { assignmentFlows, linkFlows } from './assignments.mjs';
 import { awardFlows } from './awards.mjs';
 import { celebrationFlows } from './celebrations.mjs';
+import { drawnArtFlows } from './drawnArt.mjs';
 import { inboxFlows } from './inbox.mjs';
 import { layoutFlows } from './layout.mjs';
 import { photoFlows, uploadQueueFlows } from './photos.mjs';
@@ -25,4 +26,5 @@ export const flows = [
   ...inboxFlows,
   ...celebrationFlows,
   ...layoutFlows,
+  ...drawnArtFlows,
 ];
