@@ -141,6 +141,12 @@ describe('profile header', () => {
     );
   });
 
+  it('the camera badge names the picture button for a screen reader', async () => {
+    await mount();
+    fireEvent.press(screen.getByLabelText('Ändra profilbild'));
+    expect(lastSheet.options).toContain('Ta bild');
+  });
+
   it.each([
     ['a best level below Gold', { bestLevel: 300 }, ['Ta bild', 'Välj bild', 'Radera profilbilden', 'Avbryt']],
     ['no own picture', { picture: null }, ['Ta bild', 'Välj bild', 'Byt ram', 'Avbryt']],

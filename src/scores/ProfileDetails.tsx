@@ -142,7 +142,9 @@ export function ProfileDetails({ editProfile, scrollProgress }: ProfileDetailsPr
             testID="ProfileDetails-picture"
           >
             {picture}
+            {/* The picture button has no text: a screen reader names it from the badge. */}
             <CameraBadge
+              accessibilityLabel="Ändra profilbild"
               style={{
                 transform: [
                   { translateX: scrollProgress.interpolate(shrink.badgeShiftX) },
