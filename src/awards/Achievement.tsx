@@ -5,6 +5,7 @@ import type { PostSeasonAchievement } from '../api/statsApi';
 import { useApiUri } from '../app/ApiUriContextProvider';
 import type { AppBasicData } from '../app/AppDataProvider';
 import { nameOf } from '../app/basicDataNames';
+import { displayText } from '../app/displayText';
 import { driverThumbnailUri } from '../scores/driverPictures';
 import { OverlayedProfilePicture } from '../scores/OverlayedProfilePicture';
 import type { EmployeeProfileFrames } from '../scores/profileFrameRules';
@@ -37,7 +38,7 @@ export function Achievement({ achievement, basicData, profileFrames, last, onPre
       />
       <Column>
         <Name>{achieverTitle(achievement.rank, nameOf(basicData.employees, achievement.driverID))}</Name>
-        <Achieved>{achievement.description ?? ''}</Achieved>
+        <Achieved>{displayText(achievement.description)}</Achieved>
       </Column>
       <Trophy source={goldTrophy} resizeMode="contain" />
     </Wrapper>

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { showsSeasonEndBanner } from './awardsScreenRules';
+import { displayText } from '../app/displayText';
 import { usePostSeason } from '../scores/PostSeasonProvider';
 import { Scores, scoresHeight } from '../scores/Scores';
 import { useScores } from '../scores/ScoresContextProvider';
@@ -11,7 +12,7 @@ const confetti = require('../../assets/confetti.png');
 export function AwardsScreenTitle() {
   const { scores } = useScores();
   const { postSeasonCompilation, selectedSeasonNr } = usePostSeason();
-  const seasonName = postSeasonCompilation?.info?.seasonName ?? '';
+  const seasonName = displayText(postSeasonCompilation?.info?.seasonName);
 
   if (showsSeasonEndBanner(scores, selectedSeasonNr)) {
     return (

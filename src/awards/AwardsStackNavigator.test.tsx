@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AwardsStackNavigator } from './AwardsStackNavigator';
-import { postSeasonValue, probe, renderSeasonScreens, scoresValue } from './testSupport/seasonScreens';
+import { postSeasonValue, probe, renderSeasonScreens, scoresValue, signedInUser } from './testSupport/seasonScreens';
 import { TrophiesScreen } from './TrophiesScreen';
 import {
   ActiveSeasonModel,
@@ -77,6 +77,33 @@ const OnlyTrophies = () => (
   </Stack.Navigator>
 );
 
+// Backend text of the wrong type: what a careless answer may carry in place of a name.
+const notText = { sv: 'Höst 2026' } as never;
+
+function wrongTypedSeason() {
+  const compilation = season({
+    achievements: [
+      new PostSeasonAchievement({ driverID: 101, type: 1200, rank: 2, achievementValue: 9, description: notText }),
+    ],
+    topLists: {
+      '1200': [
+        new PostSeasonAchievement({
+          driverID: 303,
+          type: 1200,
+          rank: notText,
+          achievementValue: 9,
+          description: notText,
+        }),
+      ],
+    },
+    awards: [new DriverHighlightModel({ id: 51, driverEmployeeID: 101, highlightText: notText })],
+  });
+  compilation.info!.seasonName = notText;
+  return compilation;
+}
+
+const drawsNoObject = () => expect(screen.queryByText(/object Object/)).toBeNull();
+
 const stackNames = () => (probe.modal?.stack ?? []).map((element) => (element.type as { name: string }).name);
 
 beforeAll(loadIconFont);
@@ -129,6 +156,36 @@ describe('AwardsScreen', () => {
     expect(refetchPostSeason).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the score strip', SeasonState.Ongoing, 'Säsongen'],
+    ['the banner', SeasonState.PostSeason, 'avklarad!'],
+  ])(
+    'draws season names, descriptions and ranks that are no text as nothing, under %s',
+    async (_label, state, title) => {
+      await openAwards(wrongTypedSeason(), {}, liveData(state, 2));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Veckans bärgare')).toBeTruthy();
+      expect(within(screen.getByTestId('Top3Achievers')).getByText('. Erik Sjöberg')).toBeTruthy();
+      expect(screen.getByTestId('SeasonNavigator-name')).toBeTruthy();
+      drawsNoObject();
+    },
+  );
+
+  it('draws a signed-in name and company that are no text as nothing', async () => {
+    const user = signedInUser();
+    user.name = notText;
+    user.company = ['Pelgard'] as never;
+    await renderSeasonScreens(
+      <AwardsStackNavigator />,
+      { scores: scoresValue(liveData(SeasonState.Ongoing, 3)), postSeason: postSeasonValue(season()) },
+      user,
+    );
+    expect(screen.getByTestId('ProfileDetails')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MyTrophiesSection'));
+    expect(await screen.findByText('Rank')).toBeTruthy();
+    expect(screen.getByText('MITT POKALSKÅP')).toBeTruthy();
+  });
+
   it('draws no trophy card without trophies', async () => {
     await openAwards(season({ bestLevel: ScoreLevel.Unranked, achievements: [] }));
     expect(screen.queryByTestId('MyTrophiesSection')).toBeNull();
@@ -176,6 +233,25 @@ describe('TrophiesScreen', () => {
     fireEvent(shelf, 'layout', { nativeEvent: { layout: { width: 411, height: 0, x: 0, y: 0 } } });
     fireEvent.press(within(shelf).getByText(trophyName));
     expect(stackNames()).toEqual([celebration]);
+  });
+
+  it('sets out a weekly award and statistics whose texts are no text, named as nothing', async () => {
+    await openTrophies(wrongTypedSeason());
+    const shelf = screen.getAllByTestId('TrophyShelf').at(-1)!;
+    fireEvent(shelf, 'layout', { nativeEvent: { layout: { width: 411, height: 0, x: 0, y: 0 } } });
+    expect(within(shelf).getAllByTestId('Trophy')).toHaveLength(3);
+    expect(within(screen.getByTestId('PostSeasonAchievementList')).getByText('2')).toBeTruthy();
+    drawsNoObject();
+  });
+
+  it('leaves out a season name that is no text from the not-taken-part text', async () => {
+    const compilation = season({ bestLevel: null, achievements: [] });
+    compilation.info!.seasonName = notText;
+    await renderSeasonScreens(<OnlyTrophies />, {
+      scores: scoresValue(liveData(SeasonState.Ongoing, 3)),
+      postSeason: postSeasonValue(compilation),
+    });
+    expect(screen.getByText('Du verkar inte ha deltagit under säsongen .')).toBeTruthy();
   });
 
   it('tells a driver without trophies that they took no part, without statistics', async () => {

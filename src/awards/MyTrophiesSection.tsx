@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { TrophyIcon } from './TrophyIcon';
 import { useMyTrophies } from './useMyTrophies';
+import { displayText } from '../app/displayText';
 import { useLoggedInUser } from '../app/useLoggedInUser';
 import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
@@ -35,8 +36,8 @@ export function MyTrophiesSection({ onPress }: MyTrophiesSectionProps) {
       <TrophyImage source={goldTrophy} resizeMode="contain" style={{ right: width / 4 - 90 }} />
       <TextsWrapper>
         <Text>MITT POKALSKÅP</Text>
-        <Name numberOfLines={1}>{loggedInUser.name ?? ''}</Name>
-        <Text numberOfLines={1}>{loggedInUser.company ?? ''}</Text>
+        <Name numberOfLines={1}>{displayText(loggedInUser.name)}</Name>
+        <Text numberOfLines={1}>{displayText(loggedInUser.company)}</Text>
         <BottomTexts>
           <TrophyIcon color={colors.font.darkgrey} size={15} />
           <Text>{` ${trophies.length}`}</Text>

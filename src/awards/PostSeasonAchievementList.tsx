@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { statisticsRows } from './trophyRules';
+import { displayText } from '../app/displayText';
 import { usePostSeason } from '../scores/PostSeasonProvider';
 
 // The driver's own season figures, best rank first.
@@ -15,7 +16,7 @@ export function PostSeasonAchievementList() {
       </TitleRow>
       {rows.map((row, index) => (
         <Row key={index} $last={row.last}>
-          <Text>{row.achievement.description ?? ''}</Text>
+          <Text>{displayText(row.achievement.description)}</Text>
           <Score maxFontSizeMultiplier={1.5}>{row.rankText}</Score>
         </Row>
       ))}

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { displayText } from '../app/displayText';
 import { usePostSeason } from '../scores/PostSeasonProvider';
 import { Icon } from '../ui/Icon';
 
@@ -11,7 +12,7 @@ export type TowersOfTheWeeksSectionProps = { onPress: () => void };
 
 // The card that leads to the season's employees of the week.
 export function TowersOfTheWeeksSection({ onPress }: TowersOfTheWeeksSectionProps) {
-  const seasonName = usePostSeason().postSeasonCompilation?.info?.seasonName ?? '';
+  const seasonName = displayText(usePostSeason().postSeasonCompilation?.info?.seasonName);
   return (
     <Wrapper testID="TowersOfTheWeeksSection" accessibilityRole="button" activeOpacity={0.5} onPress={onPress}>
       {/* Its right edge 60 from the card's, then pushed 70 further out, so the card cuts it. */}

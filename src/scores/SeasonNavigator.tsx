@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { usePostSeason } from './PostSeasonProvider';
 import { seasonNeighbours } from './seasonNavigatorRules';
+import { displayText } from '../app/displayText';
 import { RequestStatus } from '../app/useApiCall';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
@@ -35,7 +36,7 @@ export function SeasonNavigator() {
         ) : (
           <Names>
             <SeasonLabel>Säsong:</SeasonLabel>
-            <SeasonName>{postSeasonCompilation?.info?.seasonName ?? ''}</SeasonName>
+            <SeasonName>{displayText(postSeasonCompilation?.info?.seasonName)}</SeasonName>
           </Names>
         )}
       </NameBox>

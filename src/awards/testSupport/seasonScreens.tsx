@@ -37,16 +37,19 @@ export type SeasonScreensState = {
 
 export const probe: { modal?: ModalStackContextValue } = {};
 
-function SignedIn({ children }: { children: ReactElement }) {
+export const signedInUser = () =>
+  new UserModel({ employeeID: 101, name: 'Anna Lindqvist', company: 'Pelgard Bärgning' });
+
+function SignedIn({ user, children }: { user: UserModel; children: ReactElement }) {
   const { loggedInUser, setLoggedInUser, userToken, setUserToken } = useUser();
   const modal = useModalStack();
   useEffect(() => {
     probe.modal = modal;
   });
   useEffect(() => {
-    setLoggedInUser(new UserModel({ employeeID: 101, name: 'Anna Lindqvist', company: 'Pelgard Bärgning' }));
+    setLoggedInUser(user);
     void setUserToken('driver-token');
-  }, [setLoggedInUser, setUserToken]);
+  }, [user, setLoggedInUser, setUserToken]);
   return loggedInUser && userToken ? children : <></>;
 }
 
@@ -71,7 +74,11 @@ export function scoresValue(
 }
 
 /** Renders a stack; `update` swaps what the holders serve. */
-export async function renderSeasonScreens(stack: ReactElement, initial: SeasonScreensState) {
+export async function renderSeasonScreens(
+  stack: ReactElement,
+  initial: SeasonScreensState,
+  user: UserModel = signedInUser(),
+) {
   const control: { set?: (state: SeasonScreensState) => void } = {};
   function Holders() {
     const [state, setState] = useState(initial);
@@ -100,7 +107,7 @@ export async function renderSeasonScreens(stack: ReactElement, initial: SeasonSc
             <ModalStateProvider>
               <AppDataProvider initialBasicData={basicData()}>
                 <EmployeeProfileFramesProvider initialEmployeProfileFrames={{ '201': 'ValkorLevel' }}>
-                  <SignedIn>
+                  <SignedIn user={user}>
                     <Holders />
                   </SignedIn>
                 </EmployeeProfileFramesProvider>
