@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { useAppData } from './AppDataProvider';
 import { PushNotificationProvider } from './PushNotificationProvider';
-import { SafeModalStackRender } from './SafeModalStackRender';
 import { RequestStatus, useApiCall } from './useApiCall';
 import { useDevMenu } from './useDevMenu';
 import { getOwnThumbnail, ownPictureOptions } from './useLoggedInUser';
@@ -92,7 +91,7 @@ export function EnforceLoggedInUser({ children }: { children?: ReactNode }) {
 
   return (
     <>
-      <SafeModalStackRender />
+      <ModalStackRender />
       {loadFailed ? (
         <ContentFailedToLoad onReloadClick={() => void loadUser()} />
       ) : (

@@ -21,6 +21,8 @@ let backend: BackendStandIn;
 let harness: typeof Harness;
 let listRules: typeof ListRules;
 let TabErrorBoundary: typeof import('./TabErrorBoundary').TabErrorBoundary;
+let tabBar: typeof import('./BottomTabBar');
+let bankIdScreen: typeof import('../signin/BankIdLoginScreen');
 const platformFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -29,6 +31,8 @@ beforeAll(async () => {
   harness = require('./testSupport/appHarness');
   listRules = require('../assignments/assignmentListRules');
   TabErrorBoundary = require('./TabErrorBoundary').TabErrorBoundary;
+  tabBar = require('./BottomTabBar');
+  bankIdScreen = require('../signin/BankIdLoginScreen');
   globalThis.fetch = nodeFetch as typeof fetch;
 });
 
@@ -104,4 +108,42 @@ describe('TabErrorBoundary', () => {
     await waitFor(() => expect(screen.getByText('Aktiva uppdrag')).toBeTruthy());
     await act(async () => {});
   });
+});
+
+describe('a render error outside the tabs', () => {
+  function Broken(): never {
+    throw fault;
+  }
+
+  it('drops a signed-in layer that throws, logged as an error, and leaves the app as it was', async () => {
+    secureItems.user = 'tok-1';
+    render(<harness.AppHarness />);
+    await screen.findByText('Aktiva uppdrag', {}, { timeout: 10000 });
+    act(() => harness.probe.modal!.push(<Broken />));
+    expect(harness.probe.modal!.stack).toHaveLength(0);
+    expect(screen.getByText('Aktiva uppdrag')).toBeTruthy();
+    expect(errors.mock.calls.some(([first]) => first === fault)).toBe(true);
+  });
+
+  it.each<[string, string | undefined, () => jest.SpyInstance, string]>([
+    ['the tab bar', 'tok-1', () => jest.spyOn(tabBar, 'CustomTabBar'), 'Aktiva uppdrag'],
+    ['the sign-in screen', undefined, () => jest.spyOn(bankIdScreen, 'BankIdLoginScreen'), 'Logga in'],
+  ])(
+    'shows the failure panel when %s throws, still shows dialogs, and draws it again on retry',
+    async (_, token, spy, shown) => {
+      if (token) secureItems.user = token;
+      const broken = spy().mockImplementation(Broken);
+      render(<harness.AppHarness />);
+      const retry = await screen.findByText('Försök igen', {}, { timeout: 10000 });
+      expect(errors.mock.calls.some(([first]) => first === fault)).toBe(true);
+      act(() => harness.probe.modal!.push(<Text>Ett fel har inträffat</Text>));
+      expect(screen.getByText('Ett fel har inträffat')).toBeTruthy();
+      act(() => harness.probe.modal!.pop());
+
+      broken.mockRestore();
+      fireEvent.press(retry);
+      expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
+      await act(async () => {});
+    },
+  );
 });

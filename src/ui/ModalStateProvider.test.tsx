@@ -32,6 +32,20 @@ function SelfClosingLayer() {
   );
 }
 
+const breakage = new Error('layer broke');
+
+// A layer holding the driver's work that throws at its next drawing once told to.
+function FragileLayer({ name }: { name: string }) {
+  useStayMountedWhenCovered();
+  const [broken, setBroken] = useState(false);
+  if (broken) throw breakage;
+  return (
+    <Pressable onPress={() => setBroken(true)}>
+      <Text>{`bryt ${name}`}</Text>
+    </Pressable>
+  );
+}
+
 function Pusher({ onPress }: { onPress: (stack: ReturnType<typeof useModalStack>) => void }) {
   const stack = useModalStack();
   return (
@@ -167,6 +181,38 @@ describe('modal stack', () => {
     expect(screen.getByText('kvar 0')).toBeTruthy();
     expect(screen.getByText('tryck (1)')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the top dialog',
+      <KeptCounter key="k" name="kamera" />,
+      <FragileLayer key="f" name="dialog" />,
+      'dialog',
+      /^kamera 1$/,
+    ],
+    [
+      'a covered layer',
+      <FragileLayer key="f" name="kamera" />,
+      <Counter key="c" name="dialog" />,
+      'kamera',
+      /^dialog 0$/,
+    ],
+  ])(
+    'drops %s that throws while drawing, logged as an error, and keeps the other as it was',
+    (_, below, above, broken, kept) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      renderUi(<Pusher onPress={(s) => s.push(s.stack.length === 0 ? below : above)} />);
+      press();
+      // Some work in a kept camera, to see it survive.
+      if (screen.queryByText('kamera 0')) fireEvent.press(screen.getByText('kamera 0'));
+      press();
+      fireEvent.press(screen.getByText(`bryt ${broken}`));
+      expect(screen.queryByText(`bryt ${broken}`)).toBeNull();
+      expect(screen.getByText(kept)).toBeTruthy();
+      expect(screen.getByText('tryck (1)')).toBeTruthy();
+      expect(errors).toHaveBeenCalledWith(breakage, expect.any(String));
+    },
+  );
 
   it('refuses to be used outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

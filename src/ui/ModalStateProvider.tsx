@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   useCallback,
   useContext,
@@ -6,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ErrorInfo,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -130,18 +132,40 @@ export function useCloseOwnLayer(): () => void {
   return close;
 }
 
+type LayerBoundaryProps = { onFailed: () => void; children: ReactNode };
+
+// A layer that throws while drawing is taken off the stack, so the rest of the app and the layers
+// below it stay; a dialog pushed in another tree may need holders that are gone where it is drawn.
+class DropFailingLayer extends Component<LayerBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The error channel is what telemetry reports.
+    console.error(error, info.componentStack);
+    this.props.onFailed();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 // Draws the top dialog, and below it only the covered layers that asked to stay. Each pushed
 // element gets its own key, so any other dialog uncovered by a pop starts afresh instead of
 // taking over the state of the one that covered it.
 export function ModalStackRender() {
   const context = useContext(ModalStackContext);
   if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
-  const { entries, keptKeys } = context;
+  const { entries, keptKeys, remove } = context;
   return entries.map((entry, index) =>
     index === entries.length - 1 || keptKeys.has(entry.key) ? (
-      <EntryKeyContext.Provider key={entry.key} value={entry.key}>
-        {entry.element}
-      </EntryKeyContext.Provider>
+      <DropFailingLayer key={entry.key} onFailed={() => remove(entry.key)}>
+        <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
+      </DropFailingLayer>
     ) : null,
   );
 }
