@@ -58,7 +58,13 @@ export function DeveloperModal() {
     <Scroll contentContainerStyle={{ paddingTop: sizes.padding.large + (insets?.top ?? 0) }}>
       <TitleRow>
         <ScreenTitle>Utvecklarvy</ScreenTitle>
-        <CloseTouch hitSlop={20} onPress={pop} accessibilityRole="button" testID="DeveloperModal-close">
+        <CloseTouch
+          hitSlop={20}
+          onPress={pop}
+          accessibilityRole="button"
+          accessibilityLabel="Stäng"
+          testID="DeveloperModal-close"
+        >
           <Icon icon="times" size={sizes.font.large} />
         </CloseTouch>
       </TitleRow>

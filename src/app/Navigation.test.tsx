@@ -371,6 +371,9 @@ describe('the developer view', () => {
     fireEvent.press(setting);
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
     await waitFor(async () => expect(await AsyncStorage.getItem('checkForUpdates')).toBe('false'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stäng' }));
+    expect(screen.queryByText('Utvecklarvy')).toBeNull();
   });
 
   it('shows a stored environment that is no environment name in the placeholder, with the production addresses', async () => {
