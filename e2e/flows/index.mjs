@@ -9,6 +9,7 @@ import { photoFlows, uploadQueueFlows } from './photos.mjs';
 import { robustnessFlows } from './robustness.mjs';
 import { scoreFlows } from './scores.mjs';
 import { developerViewFlows, moreSignInFlows, profileFlows, signInFlows } from './signIn.mjs';
+import { webRenderingFlows } from './webRendering.mjs';
 
 export const flows = [
   ...signInFlows,
@@ -27,4 +28,5 @@ export const flows = [
   ...celebrationFlows,
   ...layoutFlows,
   ...drawnArtFlows,
+  ...webRenderingFlows,
 ];
