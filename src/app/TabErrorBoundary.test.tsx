@@ -146,4 +146,14 @@ describe('a render error outside the tabs', () => {
       await act(async () => {});
     },
   );
+
+  it('gives the sign-in screens their chance when the driver is signed out from a failed app', async () => {
+    secureItems.user = 'tok-1';
+    jest.spyOn(tabBar, 'CustomTabBar').mockImplementation(Broken);
+    render(<harness.AppHarness />);
+    await screen.findByText('Försök igen', {}, { timeout: 10000 });
+    act(() => harness.probe.user!.clearUserData());
+    expect(await screen.findByText('Logga in', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Försök igen')).toBeNull();
+  });
 });
