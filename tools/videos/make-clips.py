@@ -14,9 +14,9 @@ achievement.mp4        8 s  a dark red glow gathering at the bottom centre, ring
                             then at 5.5 s (when the app raises the title pill there) a flash,
                             a shock ring, sparks and a confetti cannon; suspense, then a fanfare.
 
-The two 4 s clips loop seamlessly (every motion has the clip's length as its period). The app
-turns the sound down one second before the end of the first pass, so every fanfare has played
-its chords by then.
+The two 4 s clips loop without a jump: their rays, rings and falling confetti all have the clip's
+length as period, and each pass opens with its burst. The app turns the sound down one second
+before the end of the first pass, so every fanfare has played its chords by then.
 
 Needs Debian's python3-numpy, python3-pil and ffmpeg (with libx264 and aac).
 Run from the repository root:   /usr/bin/python3 tools/videos/make-clips.py [name ...]
@@ -269,7 +269,8 @@ class Burst:
         dx, dy = ballistic(age, self.vx, self.vy, self.drag, self.gravity)
         settle = smoothstep(0.3, 1.2, age)
         dx = dx + self.sway * settle * np.sin(2 * np.pi * self.sway_f * age)
-        alpha = np.where(t < self.t0, 0.0, 1.0 - smoothstep(self.life - 0.5, self.life, age))
+        # They come out of the flash instead of sitting there as one lump.
+        alpha = np.where(t < self.t0, 0.0, smoothstep(0.0, 0.12, age) * (1.0 - smoothstep(self.life - 0.5, self.life, age)))
         return self.origin[0] + dx, self.origin[1] + dy, self.spin * age, alpha
 
 
@@ -428,6 +429,10 @@ def achievement_frames():
             if 0 <= a < 1.4:
                 light = light + rings(r, 60 + 1700 * (1 - math.exp(-a * 2.2)), 14 + 60 * a, strength * (1 - a / 1.4) ** 2)
         frame = sky * (1.0 + 0.5 * energy) + hot * light[..., None]
+        layer = Layer()
+        bx, by, bspin, balpha = burst.at(t)
+        burst_paper.draw(layer, bx, by, bspin, balpha, air)
+        frame = layer.over(frame)
         if flash > 0.002:
             bloom = np.exp(-((r / (180 + 520 * (1 - flash))) ** 2)) * 1.3 * flash
             frame = frame + white * (bloom[..., None] + 0.3 * flash)
@@ -440,10 +445,6 @@ def achievement_frames():
             glow.dot((mx[i], my[i]), np.array([1.0, 0.75, 0.4]) * mote_level[i], 2.6 / m_z[i])
         sparks.draw(glow, t)
         frame = glow.add(frame, 0.9)
-        layer = Layer()
-        bx, by, bspin, balpha = burst.at(t)
-        burst_paper.draw(layer, bx, by, bspin, balpha, air)
-        frame = layer.over(frame)
         yield frame
 
 
@@ -602,7 +603,7 @@ def employee_sound():
 def achievement_sound():
     out = np.zeros((int(8.0 * RATE), 2))
     # Suspense: a low drone that swells, a timpani roll that grows into the climax.
-    pad([(39, -0.4), (46, 0.4), (51, 0.0)], 0.0, CLIMAX - 0.05, 0.09, out, swell=1.0)
+    pad([(39, -0.4), (46, 0.4), (51, 0.0)], 0.0, CLIMAX - 0.05, 0.14, out, swell=0.6)
     pad([(58, -0.2), (63, 0.2)], 2.0, CLIMAX - 2.05, 0.06, out, swell=2.5)
     # A soft high shimmer over the drone, like the motes drifting up.
     for i, note in enumerate((82, 87, 89, 94, 87, 91, 94, 99)):
@@ -665,6 +666,8 @@ def make(name):
             '-profile:v', 'high', '-level:v', '4.0', '-pix_fmt', 'yuv420p', '-g', str(FPS * 2),
             # Dark gradients get more bits and the dither is kept, so they don't break into bands.
             '-x264-params', 'aq-mode=3:aq-strength=1.2:deadzone-inter=6:deadzone-intra=6:psy-rd=1.0,0.25',
+            # One encoder thread: with several, the rate control differs from run to run.
+            '-threads', '1',
             '-color_primaries', 'bt709', '-color_trc', 'bt709', '-colorspace', 'bt709', '-color_range', 'tv',
             '-c:a', 'aac', '-b:a', '128k', '-ar', str(RATE), '-ac', '2',
             '-t', str(seconds), '-movflags', '+faststart',
