@@ -16,6 +16,7 @@ import { createBearerHttp, createPlainHttp } from './authorizedHttp';
 import { ErrorModal } from './ErrorModal';
 import { InformationModal } from './InformationModal';
 import { loggableError, redactForLog } from './telemetry';
+import { useLatest } from './useLatest';
 import { useUser } from './UserProvider';
 import type { HttpClient } from '../api/frame';
 import { ApiException } from '../api/mainApi';
@@ -78,7 +79,7 @@ export function useApiCall<C, A extends unknown[], R>(
     status: options?.initialRequestStatus ?? RequestStatus.Idle,
   }));
   const runCounter = useRef(0);
-  const latest = useRef({
+  const latest = useLatest({
     clientClass,
     operation,
     options,
@@ -89,48 +90,38 @@ export function useApiCall<C, A extends unknown[], R>(
     pushFailure,
   });
 
-  useEffect(() => {
-    latest.current = {
-      clientClass,
-      operation,
-      options,
-      baseUri,
-      pgStatsBaseUri,
-      getUserToken,
-      clearUserData,
-      pushFailure,
-    };
-  });
-
-  const advancedRun = useCallback(async (args: A, runOptions: ApiCallOptions = {}): Promise<ApiCallResult<R>> => {
-    const current = latest.current;
-    setState((s) => ({ ...s, status: RequestStatus.Fetching }));
-    const runNumber = ++runCounter.current;
-    const sentToken = current.getUserToken();
-    try {
-      const client = isPgStatsClient(current.clientClass)
-        ? new current.clientClass(current.pgStatsBaseUri, createPlainHttp())
-        : new current.clientClass(current.baseUri, createBearerHttp(sentToken));
-      const result = await current.operation(client, ...args);
-      if (runCounter.current === runNumber) {
-        setState({ response: result, error: undefined, status: RequestStatus.Fetched });
+  const advancedRun = useCallback(
+    async (args: A, runOptions: ApiCallOptions = {}): Promise<ApiCallResult<R>> => {
+      const current = latest.current;
+      setState((s) => ({ ...s, status: RequestStatus.Fetching }));
+      const runNumber = ++runCounter.current;
+      const sentToken = current.getUserToken();
+      try {
+        const client = isPgStatsClient(current.clientClass)
+          ? new current.clientClass(current.pgStatsBaseUri, createPlainHttp())
+          : new current.clientClass(current.baseUri, createBearerHttp(sentToken));
+        const result = await current.operation(client, ...args);
+        if (runCounter.current === runNumber) {
+          setState({ response: result, error: undefined, status: RequestStatus.Fetched });
+        }
+        return [result, undefined];
+      } catch (error) {
+        // The error's text, never the error itself: its text or an answer body may carry an address with a key.
+        console.log('[Api Error]: ', loggableError(error));
+        // Failures change the state even when overtaken; only successes are dropped.
+        setState((s) => ({
+          response: runOptions.clearResponseOnError ? undefined : s.response,
+          error,
+          status: RequestStatus.Error,
+        }));
+        reportFailure(error, runOptions, sentToken, latest.current);
+        return [undefined, error];
       }
-      return [result, undefined];
-    } catch (error) {
-      // The error's text, never the error itself: its text or an answer body may carry an address with a key.
-      console.log('[Api Error]: ', loggableError(error));
-      // Failures change the state even when overtaken; only successes are dropped.
-      setState((s) => ({
-        response: runOptions.clearResponseOnError ? undefined : s.response,
-        error,
-        status: RequestStatus.Error,
-      }));
-      reportFailure(error, runOptions, sentToken, latest.current);
-      return [undefined, error];
-    }
-  }, []);
+    },
+    [latest],
+  );
 
-  const run = useCallback((...args: A) => advancedRun(args, latest.current.options), [advancedRun]);
+  const run = useCallback((...args: A) => advancedRun(args, latest.current.options), [advancedRun, latest]);
 
   const setResponse = useCallback((value: SetStateAction<R | undefined>) => {
     runCounter.current += 1;
