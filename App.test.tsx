@@ -152,4 +152,24 @@ describe('App', () => {
     fireEvent.press(screen.getByTestId('DeveloperModal-close'));
     expect(screen.queryByText('Utvecklarvy')).toBeNull();
   });
+
+  it('shows the failure panel when a holder above the navigation throws, and draws the app again on "Försök igen"', async () => {
+    const serverSync = require('./src/app/ServerSyncProvider') as typeof import('./src/app/ServerSyncProvider');
+    const Real = serverSync.ServerSyncProvider;
+    let broken = true;
+    jest.spyOn(serverSync, 'ServerSyncProvider').mockImplementation((props) => {
+      if (broken) throw new Error('holder failed');
+      return Real(props);
+    });
+    render(<App />);
+    const retry = await screen.findByText('Försök igen');
+    expect(console.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'holder failed' }),
+      expect.anything(),
+    );
+
+    broken = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Logga in')).toBeTruthy();
+  });
 });

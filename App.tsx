@@ -19,6 +19,7 @@ import { Navigation } from './src/app/Navigation';
 import { setForegroundPresentation } from './src/app/pushRegistration';
 import { ServerSyncProvider } from './src/app/ServerSyncProvider';
 import { settings } from './src/app/settings';
+import { TabErrorBoundary } from './src/app/TabErrorBoundary';
 import { useCachedResources } from './src/app/useCachedResources';
 import { useDevMenuPress } from './src/app/useDevMenu';
 import { UserProvider } from './src/app/UserProvider';
@@ -67,14 +68,17 @@ function WithBasicData({ basicData }: { basicData: BasicData }) {
     <ActionSheetProvider>
       <AppDataProvider initialBasicData={basicData}>
         <SafeAreaProvider>
-          <CheckForUpdatesContextProvider>
-            <EmployeeProfileFramesProvider initialEmployeProfileFrames={basicData.employeeProfileFrames}>
-              <ServerSyncProvider>
-                <StatusBar style="dark" />
-                <Navigation />
-              </ServerSyncProvider>
-            </EmployeeProfileFramesProvider>
-          </CheckForUpdatesContextProvider>
+          {/* The holders above the navigation, whose own boundary cannot hold them. */}
+          <TabErrorBoundary withModalStack>
+            <CheckForUpdatesContextProvider>
+              <EmployeeProfileFramesProvider initialEmployeProfileFrames={basicData.employeeProfileFrames}>
+                <ServerSyncProvider>
+                  <StatusBar style="dark" />
+                  <Navigation />
+                </ServerSyncProvider>
+              </EmployeeProfileFramesProvider>
+            </CheckForUpdatesContextProvider>
+          </TabErrorBoundary>
         </SafeAreaProvider>
       </AppDataProvider>
     </ActionSheetProvider>
