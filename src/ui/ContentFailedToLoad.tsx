@@ -41,8 +41,10 @@ const Wrapper = styled.View`
 
 const IconTouch = styled.TouchableOpacity``;
 
+// Kept off the window's edges where the page frame has no padding of its own.
 const Message = styled.Text`
   text-align: center;
+  padding: 0 20px;
 `;
 
 const MyButton = styled(Button)`
