@@ -124,6 +124,8 @@ export const developerViewFlows = [
       for (let tap = 0; tap < 8; tap += 1) await logo.click();
       await expectText(page, 'Utvecklarvy');
       await expectText(page, `Bas-api: ${standin}`);
+      // The browser build has no installed app: the version is the app config's.
+      await page.getByText(/^Version: \d+\.\d+\.\d+ \(\d+\)$/).waitFor();
       await shot('developer-view');
     },
   },

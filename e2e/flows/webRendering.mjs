@@ -74,6 +74,14 @@ export const webRenderingFlows = [
       // Anna did not drive for this station the season before.
       await page.getByTestId('SeasonNavigator-previous').filter({ visible: true }).first().click();
       await expectText(page, 'Du verkar inte ha deltagit under säsongen Vår 2026.');
+      // Our own drawing at the icon's size, above the text.
+      const umbrella = page.getByTestId('TrophiesScreen-emptyIcon').filter({ visible: true }).first();
+      const box = await umbrella.boundingBox();
+      if (!box || Math.round(box.width) !== 50 || Math.round(box.height) !== 50) {
+        throw new Error(`the beach umbrella is drawn at ${JSON.stringify(box)}, not 50 x 50`);
+      }
+      const paths = await umbrella.locator('path').count();
+      if (paths < 5) throw new Error(`the beach umbrella has ${paths} shapes`);
       await shot('not-participated');
     },
   },

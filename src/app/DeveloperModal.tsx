@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { ApiEnv } from './apiEnvironments';
 import { useApiUri } from './ApiUriContextProvider';
 import { type CheckForUpdatesHandle, useCheckforUpdates } from './CheckForUpdatesContextProvider';
+import { installedVersion } from './installedVersion';
 import { useServerSync } from './ServerSyncProvider';
 import { Button } from '../ui/Button';
 import { Checkbox } from '../ui/Checkbox';
@@ -52,6 +52,7 @@ export function DeveloperModal() {
   const insets = useContext(SafeAreaInsetsContext);
   const { currentEndpoint, setCurrentEndpoint, baseUri, pgStatsBaseUri } = useApiUri();
   const { latestVersion } = useServerSync();
+  const version = installedVersion();
   const updatePrompt = useCheckForUpdatesIfMounted();
 
   return (
@@ -69,7 +70,7 @@ export function DeveloperModal() {
         </CloseTouch>
       </TitleRow>
       <Row>
-        <RowText>{`Version: ${Application.nativeApplicationVersion} (${Application.nativeBuildVersion})`}</RowText>
+        <RowText>{`Version: ${version.version} (${version.build})`}</RowText>
       </Row>
       <Row>
         <RowText>{`Channel: ${Updates.channel}`}</RowText>

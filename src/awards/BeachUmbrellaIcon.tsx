@@ -13,11 +13,12 @@ const SAND = 'M4 60Q12 50 26 52Q38 49 48 53Q56 55 60 60Z';
 type Props = {
   color: string;
   size?: number;
+  testID?: string;
 };
 
-export function BeachUmbrellaIcon({ color, size = 50 }: Props) {
+export function BeachUmbrellaIcon({ color, size = 50, testID }: Props) {
   return (
-    <Svg viewBox="0 0 64 64" width={size} height={size}>
+    <Svg viewBox="0 0 64 64" width={size} height={size} testID={testID}>
       <G rotation={-14} origin="32, 54">
         <Rect x={30.75} y={29} width={2.5} height={26} rx={1.25} fill={color} />
         {CANOPY_PANELS.map((panel) => (

@@ -52,7 +52,7 @@ export function TrophiesScreen() {
       ) : (
         <WindowRelativeSize height={0.3}>
           <EmptyExplaination>
-            <BeachUmbrellaIcon size={50} color={colors.font.darkgrey} />
+            <BeachUmbrellaIcon size={50} color={colors.font.darkgrey} testID="TrophiesScreen-emptyIcon" />
             <EmptyExplainationText>{`Du verkar inte ha deltagit under säsongen ${seasonName}.`}</EmptyExplainationText>
           </EmptyExplaination>
         </WindowRelativeSize>
