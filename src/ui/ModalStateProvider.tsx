@@ -80,10 +80,15 @@ export function ModalStateProvider({ children }: { children?: ReactNode }) {
   return <ModalStackContext.Provider value={value}>{children}</ModalStackContext.Provider>;
 }
 
-export function useModalStack(): ModalStackContextValue {
+// Every reader of the stack but `useStayMountedWhenCovered` needs its provider.
+function useStackContext(): InternalContext {
   const context = useContext(ModalStackContext);
   if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
-  const { entries, push, pop } = context;
+  return context;
+}
+
+export function useModalStack(): ModalStackContextValue {
+  const { entries, push, pop } = useStackContext();
   return {
     stack: entries.map((entry) => entry.element),
     currentlyVisibleModal: entries[entries.length - 1]?.element,
@@ -97,9 +102,7 @@ export function useModalStack(): ModalStackContextValue {
  * failure that keeps coming back is told once, and again only after that dialog has gone.
  */
 export function usePushUnlessShown(): (element: ReactElement, identity: string) => void {
-  const context = useContext(ModalStackContext);
-  if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
-  return context.pushUnlessShown;
+  return useStackContext().pushUnlessShown;
 }
 
 /**
@@ -124,12 +127,8 @@ export function useStayMountedWhenCovered(): void {
  */
 export function useCloseOwnLayer(): () => void {
   const key = useContext(EntryKeyContext);
-  const context = useContext(ModalStackContext);
-  const pop = context?.pop;
-  const remove = context?.remove;
-  const close = useCallback(() => (key === undefined ? pop?.() : remove?.(key)), [key, pop, remove]);
-  if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
-  return close;
+  const { pop, remove } = useStackContext();
+  return useCallback(() => (key === undefined ? pop() : remove(key)), [key, pop, remove]);
 }
 
 type LayerBoundaryProps = { onFailed: () => void; children: ReactNode };
@@ -158,9 +157,7 @@ class DropFailingLayer extends Component<LayerBoundaryProps, { failed: boolean }
 // element gets its own key, so any other dialog uncovered by a pop starts afresh instead of
 // taking over the state of the one that covered it.
 export function ModalStackRender() {
-  const context = useContext(ModalStackContext);
-  if (!context) throw new Error("can't useModalStack outside of a <ModalProvider/>");
-  const { entries, keptKeys, remove } = context;
+  const { entries, keptKeys, remove } = useStackContext();
   return entries.map((entry, index) =>
     index === entries.length - 1 || keptKeys.has(entry.key) ? (
       <DropFailingLayer key={entry.key} onFailed={() => remove(entry.key)}>
