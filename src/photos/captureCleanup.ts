@@ -27,22 +27,31 @@ function timeInName(name: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
+// The parsed value, or null for a text that does not parse.
+function parsed(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Every text the stored queue holds, member names included, as a file name to keep: entries the
  * replay leaves out (a second claim of one id, a record it cannot read) still name the driver's
  * photos. Null when the text is there but does not parse, so nothing can be told about them.
  */
 function storedQueueFileKeys(storedText: string | null): Set<string> | null {
+  if (storedText === null) return new Set();
+  const stored = parsed(storedText);
+  return stored && fileKeysOf(stored.value);
+}
+
+// Every text in a parsed value, member names included, by `captureFileKey`.
+function fileKeysOf(root: unknown): Set<string> {
   const keys = new Set<string>();
-  if (storedText === null) return keys;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(storedText);
-  } catch {
-    return null;
-  }
   // A stack, not recursion: a damaged value may nest deeper than the call stack reaches.
-  const pending: unknown[] = [stored];
+  const pending: unknown[] = [root];
   while (pending.length > 0) {
     const value = pending.pop();
     if (typeof value === 'string') keys.add(captureFileKey(value));
@@ -98,14 +107,13 @@ export type KeptQueueTexts = {
 
 // Whether the replay of the stored text, written back over it, loses a name the text holds: an
 // entry it drops, a second claim of one id, or text that does not parse at all.
-export function queueTextLosesNames(storedText: string | null): boolean {
+function queueTextLosesNames(storedText: string | null): boolean {
   if (storedText === null) return false;
-  const before = storedQueueFileKeys(storedText);
-  if (!before) return true;
-  // Parses, as the keys were read. Its drops are logged by the replay itself.
-  const replayed = { fileProgress: readStoredQueue(JSON.parse(storedText), () => {}) };
-  const after = storedQueueFileKeys(JSON.stringify(replayed)) ?? new Set<string>();
-  return [...before].some((key) => !after.has(key));
+  const stored = parsed(storedText);
+  if (!stored) return true;
+  // Its drops are logged by the replay itself.
+  const after = fileKeysOf({ fileProgress: readStoredQueue(stored.value, () => {}) });
+  return [...fileKeysOf(stored.value)].some((key) => !after.has(key));
 }
 
 /**
@@ -117,12 +125,7 @@ export function keepQueueTextAside(recordText: string | null, storedText: string
   let texts: string[] = [];
   let damaged = false;
   if (recordText !== null) {
-    let record: unknown;
-    try {
-      record = JSON.parse(recordText);
-    } catch {
-      record = undefined;
-    }
+    const record = parsed(recordText)?.value;
     if (Array.isArray(record) && record.every((text) => typeof text === 'string')) texts = record;
     else {
       damaged = true;
