@@ -16,6 +16,30 @@ const file = (name: string, lastModified: number | null): CaptureFolderFile => (
   lastModified,
 });
 
+// A stored queue entry, as the provider writes one, with changes to its file and to itself.
+const entry = (
+  uploadId: string,
+  name: string,
+  fileChanges: Record<string, unknown> = {},
+  changes: Record<string, unknown> = {},
+) => ({
+  file: {
+    uploadId,
+    assignmentId: 7,
+    fileName: name,
+    fileUri: `${folder}${name}`,
+    height: 3000,
+    width: 4000,
+    mediaType: 'image',
+    ...fileChanges,
+  },
+  progress: 40,
+  status: 1,
+  failedCount: 1,
+  ...changes,
+});
+const queueText = (fileProgress: Record<string, unknown>) => JSON.stringify({ fileProgress });
+
 // What the sweep deletes of these files, or null when it does not run.
 function swept(
   files: CaptureFolderFile[],
@@ -57,38 +81,22 @@ describe('staleCaptureFiles', () => {
 
 describe('the sweep and the stored queue', () => {
   const folderFiles = ['capture-1-a.jpg', 'capture-1-b.jpg', 'capture-1-c.jpg'].map((name) => file(name, old));
-  const entry = (uploadId: string, name: string, changes: Record<string, unknown> = {}) => ({
-    file: {
-      uploadId,
-      assignmentId: 7,
-      fileName: name,
-      fileUri: `${folder}${name}`,
-      height: 3000,
-      width: 4000,
-      mediaType: 'image',
-      ...changes,
-    },
-    progress: 0,
-    status: 3,
-    failedCount: 1,
-  });
-  const stored = (fileProgress: Record<string, unknown>) => JSON.stringify({ fileProgress });
 
   it.each<[string, string | null, string[] | null]>([
     ['nothing stored', null, ['capture-1-a.jpg', 'capture-1-b.jpg', 'capture-1-c.jpg']],
     [
       'a second entry claiming an upload id already stored',
-      stored({ u: entry('u', 'capture-1-a.jpg'), v: entry('u', 'capture-1-b.jpg') }),
+      queueText({ u: entry('u', 'capture-1-a.jpg'), v: entry('u', 'capture-1-b.jpg') }),
       ['capture-1-c.jpg'],
     ],
     [
       'an assignment id stored as text',
-      stored({ u: entry('u', 'capture-1-a.jpg', { assignmentId: '12' }) }),
+      queueText({ u: entry('u', 'capture-1-a.jpg', { assignmentId: '12' }) }),
       ['capture-1-b.jpg', 'capture-1-c.jpg'],
     ],
     [
       'entries that can never be replayed',
-      stored({
+      queueText({
         u: { ...entry('u', 'capture-1-a.jpg', { assignmentId: 'twelve' }) },
         v: { file: { uploadId: 'v', fileUri: `${folder}capture-1-b.jpg` } },
       }),
@@ -96,12 +104,12 @@ describe('the sweep and the stored queue', () => {
     ],
     [
       'a stored address with a trailing slash, in capitals',
-      stored({ u: entry('u', 'x', { fileUri: `${folder}CAPTURE-1-A.JPG/` }) }),
+      queueText({ u: entry('u', 'x', { fileUri: `${folder}CAPTURE-1-A.JPG/` }) }),
       ['capture-1-b.jpg', 'capture-1-c.jpg'],
     ],
     [
       'a file named only by its name',
-      stored({ u: { fileName: 'capture-1-c.jpg' } }),
+      queueText({ u: { fileName: 'capture-1-c.jpg' } }),
       ['capture-1-a.jpg', 'capture-1-b.jpg'],
     ],
     [
@@ -120,7 +128,7 @@ describe('the sweep and the stored queue', () => {
   it.each<[string, string[], string[]]>([
     [
       'a kept text names a copy',
-      [stored({ u: entry('u', 'capture-1-a.jpg') })],
+      [queueText({ u: entry('u', 'capture-1-a.jpg') })],
       ['capture-1-b.jpg', 'capture-1-c.jpg'],
     ],
     ['a kept text does not parse', [damaged('capture-1-a.jpg')], ['capture-1-b.jpg', 'capture-1-c.jpg']],
@@ -146,30 +154,14 @@ describe('the sweep and the stored queue', () => {
   });
 
   it('kept texts do not let a stored queue that does not parse be swept', () => {
-    expect(swept(folderFiles, damaged('capture-1-a.jpg'), [], [], [stored({})])).toBeNull();
+    expect(swept(folderFiles, damaged('capture-1-a.jpg'), [], [], [queueText({})])).toBeNull();
   });
 });
 
 describe('keepQueueTextAside', () => {
-  const entry = (uploadId: string, name: string, changes: Record<string, unknown> = {}) => ({
-    file: {
-      uploadId,
-      assignmentId: 7,
-      fileName: name,
-      fileUri: `${folder}${name}`,
-      height: 3,
-      width: 4,
-      mediaType: 'image',
-    },
-    progress: 40,
-    status: 1,
-    failedCount: 1,
-    ...changes,
-  });
-  const queueText = (fileProgress: Record<string, unknown>) => JSON.stringify({ fileProgress });
   const whole = queueText({ u: entry('u', 'capture-1-a.jpg') });
   const duplicate = queueText({ u: entry('u', 'capture-1-a.jpg'), v: entry('u', 'capture-1-b.jpg') });
-  const unreadable = queueText({ u: entry('u', 'capture-1-a.jpg', { failedCount: undefined }) });
+  const unreadable = queueText({ u: entry('u', 'capture-1-a.jpg', {}, { failedCount: undefined }) });
   const broken = `{"fileProgress":{"u":{"file":{"fileUri":"${folder}capture-1-a.jpg"`;
   const list = (...texts: string[]) => JSON.stringify(texts);
 
