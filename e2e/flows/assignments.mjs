@@ -1,10 +1,4 @@
-import { assert, drivers, eventually, expectText, signInWithPassword, standinState } from './helpers.mjs';
-
-async function signedInAsBertil(page, preview) {
-  await page.goto(preview.url);
-  await signInWithPassword(page, drivers.bertil);
-  await expectText(page, 'Aktiva uppdrag');
-}
+import { assert, eventually, expectText, signedInAsBertil, standinState } from './helpers.mjs';
 
 export const assignmentFlows = [
   {

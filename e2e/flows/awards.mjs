@@ -1,10 +1,4 @@
-import { assert, drivers, expectText, signInWithPassword, standinControl } from './helpers.mjs';
-
-async function signedInAsBertil(page, preview) {
-  await page.goto(preview.url);
-  await signInWithPassword(page, drivers.bertil);
-  await expectText(page, 'Aktiva uppdrag');
-}
+import { assert, expectText, signedInAsBertil, standinControl } from './helpers.mjs';
 
 // A fresh phone has no scoring-model time stored, so the first visit announces the model once.
 async function openStarStatus(page) {

@@ -1,4 +1,4 @@
-import { assert, drivers, expectText, signInWithPassword, standinControl } from './helpers.mjs';
+import { assert, expectText, signedInAsBertil, standinControl } from './helpers.mjs';
 
 // The app's own pictures, as the web build names them (under /assets/assets/, with a hash).
 const DRAWN =
@@ -56,9 +56,7 @@ export const drawnArtFlows = [
   {
     name: 'drawn-art-at-phone-density',
     async run({ page, shot, preview, standin }) {
-      await page.goto(preview.url);
-      await signInWithPassword(page, drivers.bertil);
-      await expectText(page, 'Aktiva uppdrag');
+      await signedInAsBertil(page, preview);
 
       // Points star and the driver of the week, framed.
       await page.getByTestId('ToplistStackNavigator').click();

@@ -24,6 +24,13 @@ export async function signInWithPassword(page, { pnr, password }, shot) {
   await page.getByText('Logga in', { exact: true }).last().click();
 }
 
+/** Opens the app and signs Bertil, at one station, in as far as his assignments. */
+export async function signedInAsBertil(page, preview) {
+  await page.goto(preview.url);
+  await signInWithPassword(page, drivers.bertil);
+  await expectText(page, 'Aktiva uppdrag');
+}
+
 export async function standinState(standin) {
   return (await fetch(`${standin}/__standin/state`)).json();
 }

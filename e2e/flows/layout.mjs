@@ -1,10 +1,4 @@
-import { assert, drivers, eventually, expectText, signInWithPassword, standinControl } from './helpers.mjs';
-
-async function signedInAsBertil(page, preview) {
-  await page.goto(preview.url);
-  await signInWithPassword(page, drivers.bertil);
-  await expectText(page, 'Aktiva uppdrag');
-}
+import { assert, eventually, expectText, signedInAsBertil, standinControl } from './helpers.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 

@@ -3,6 +3,7 @@ import {
   drivers,
   eventually,
   expectText,
+  signedInAsBertil,
   signInWithPassword,
   standinControl,
   standinState,
@@ -14,12 +15,6 @@ const LOGIN = '/Account/Account/Login';
 const TIME_LIMIT_MS = 60_000;
 
 const requestsTo = (state, path) => state.requests.filter((request) => request.path === path);
-
-async function signedInAsBertil(page, preview) {
-  await page.goto(preview.url);
-  await signInWithPassword(page, drivers.bertil);
-  await expectText(page, 'Aktiva uppdrag');
-}
 
 export const robustnessFlows = [
   {
