@@ -3,13 +3,12 @@ import { styled } from 'styled-components/native';
 
 import { InboxListPage } from './InboxListPage';
 import { MessageCard } from './MessageCard';
-import { isDated } from './messageSections';
 import { useReadMarking } from './useReadMarking';
 import { useVandorMesssages } from './VandorMessagesProvider';
 import type { MessageModel } from '../api/mainApi';
 import { displayText } from '../app/displayText';
 import { useUpdateIntervalWhileFocused } from '../app/useUpdateInterval';
-import { dateTimeStamp } from '../ui/dateFormat';
+import { dateTimeStamp, isDated } from '../ui/dateFormat';
 import { fontFamily } from '../ui/theme';
 
 const RELOAD_INTERVAL_MS = 60_000;

@@ -1,9 +1,9 @@
 // The menu's counts, computed from the holders' lists at every drawing.
-import { isDated } from './messageSections';
 import { isMessageId } from './readMarking';
 import type { MessageModel } from '../api/mainApi';
 import type { EducationGroup, EducationModel, TowingFeedbackFrom } from '../api/statsApi';
 import { displayText } from '../app/displayText';
+import { isDated } from '../ui/dateFormat';
 
 /**
  * Unread messages that the list shows and can mark read (dated, with a numeric id): any other

@@ -1,5 +1,5 @@
 // Month sections of the message and feedback lists.
-import { longMonthString } from '../ui/dateFormat';
+import { isDated, longMonthString } from '../ui/dateFormat';
 
 /** Keys in the order their first entry occurs; each key's entries in list order. */
 export function groupBy<T>(list: readonly T[], keyOf: (entry: T) => string): Map<string, T[]> {
@@ -16,11 +16,6 @@ export function groupBy<T>(list: readonly T[], keyOf: (entry: T) => string): Map
 /** "mars 2024", in the phone's time zone. */
 export function monthKey(date: Date): string {
   return `${longMonthString(date)} ${date.getFullYear()}`;
-}
-
-/** An entry stands in a month only with a readable date. */
-export function isDated(date: Date | undefined): date is Date {
-  return date !== undefined && !Number.isNaN(date.getTime());
 }
 
 export type Dated<T> = { entry: T; date: Date };

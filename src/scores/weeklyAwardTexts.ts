@@ -1,7 +1,7 @@
 import type { BasicData } from '../api/main/utilsModels';
 import type { DriverHighlightModel } from '../api/stats/scoreModels';
 import { nameOf } from '../app/basicDataNames';
-import { getWeekNumber } from '../ui/dateFormat';
+import { getWeekNumber, isDated } from '../ui/dateFormat';
 
 type NameTables = Pick<BasicData, 'employees' | 'stations' | 'stationCompanyNames'> | null | undefined;
 
@@ -21,8 +21,7 @@ export function nameDriverHighlight(highlight: DriverHighlightModel, basicData: 
 
 /** A missing or unreadable date leaves the week out. */
 export function weeklyAwardTitle(createdUtc: Date | undefined): string {
-  const dated = createdUtc !== undefined && !Number.isNaN(createdUtc.getTime());
-  return `Veckans bärgare ${dated ? getWeekNumber(createdUtc) : ''}`;
+  return `Veckans bärgare ${isDated(createdUtc) ? getWeekNumber(createdUtc) : ''}`;
 }
 
 export function weeklyAwardDriverLine(highlight: Pick<NamedDriverHighlight, 'name' | 'station'>): string {

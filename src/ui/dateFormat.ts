@@ -31,6 +31,11 @@ export function dateTimeStamp(date: Date): string {
   return `${dateStamp(date)} ${timeStamp(date)}`;
 }
 
+/** A date that is there and readable, not an Invalid Date. */
+export function isDated(date: Date | undefined): date is Date {
+  return date !== undefined && !Number.isNaN(date.getTime());
+}
+
 export function longMonthString(date: Date): string {
   return monthNames[date.getMonth()];
 }
